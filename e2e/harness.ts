@@ -1,0 +1,79 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { PORTAL, WEB } from './config';
+
+export { PORTAL, WEB } from './config';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+async function call(path: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(`${PORTAL}${path}`, init);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** The local portal's control interface. */
+export const portal = {
+  reset: () => call('/__control/reset', { method: 'POST' }),
+  override: (override: Override) =>
+    call('/__control/override', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(override),
+    }),
+  requests: () => call('/__control/requests') as Promise<RecordedRequest[]>,
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium is not installed (apt-get install chromium)');
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+export interface PageOptions {
+  locale?: string;
+  /** Runs in the page before the app's code, e.g. to seed localStorage. */
+  initScript?: string;
+}
+
+/** A page in a fresh context: empty storage, nothing cached. */
+export async function freshPage(
+  browser: Browser,
+  options: PageOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Opens an app address and waits until the page has its first content. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${WEB}${path}`);
+}
+
+/** The app's own network state, switched through the platform layer's hook. */
+export async function setAppNetwork(page: Page, isConnected: boolean | null | undefined) {
+  await page.evaluate((value) => {
+    (window as unknown as { __appNetwork: { set(v: unknown): void } }).__appNetwork.set(value);
+  }, isConnected);
+}
+
+export async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}

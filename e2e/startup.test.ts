@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { freshPage, launchBrowser, openApp, portal, PORTAL, storedItem } from './harness';
+
+const CONFIG_PATH = '/mobile_api/entity_api/portal/public/get';
+const cachedRecord = {
+  baseUrl: `${PORTAL}/cached/`,
+  portalId: 5,
+  isActive: true,
+  isNewDesignEnabled: false,
+  languageId: 1,
+  isLeaderBoardShown: false,
+  isCalendarEnabled: false,
+  isLoading: false,
+  error: null,
+  isUsingFallback: false,
+};
+const seedCache = `window.localStorage.setItem('portal-config', ${JSON.stringify(
+  JSON.stringify(cachedRecord),
+)});`;
+
+describe('start-up and portal configuration', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await portal.reset();
+  });
+
+  it('shows the loading page while the configuration answer is delayed', async () => {
+    await portal.override({ path: CONFIG_PATH, delayMs: 1500, times: 1 });
+    const { context, page } = await freshPage(browser);
+    await openApp(page);
+    await page.getByTestId('loading-page').waitFor();
+    await page.getByText('Unmatched Route').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('loading-page').count(), 0);
+    await context.close();
+  });
+
+  it('ends on the error page, without a button, when the request fails', async () => {
+    await portal.override({ path: CONFIG_PATH, status: 500, body: { done: false } });
+    const { context, page } = await freshPage(browser);
+    await openApp(page);
+    await page
+      .getByText('Error fetching portal config: API request failed with status 500', {
+        exact: true,
+      })
+      .waitFor();
+    assert.equal(await page.getByRole('button').count(), 0);
+    await context.close();
+  });
+
+  it("shows the parser's message for a body that is not JSON", async () => {
+    await portal.override({ path: CONFIG_PATH, body: 'this is not json' });
+    const { context, page } = await freshPage(browser);
+    await openApp(page);
+    const message = page.getByTestId('error-page');
+    await message.waitFor();
+    const text = await message.innerText();
+    assert.match(text, /^Error fetching portal config: .*JSON/);
+    await context.close();
+  });
+
+  for (const [name, body] of [
+    ['done false', { done: false, error: 'Portal not found' }],
+    ['an empty domain', { done: true, result: { domain: '', id: 9 } }],
+  ] as const) {
+    it(`runs on the build's address for ${name} and keeps the cached record`, async () => {
+      await portal.override({ path: CONFIG_PATH, body });
+      const { context, page } = await freshPage(browser, { initScript: seedCache });
+      await openApp(page);
+      await page.getByText('Unmatched Route').waitFor();
+      assert.deepEqual(
+        JSON.parse((await storedItem(page, 'portal-config')) ?? 'null'),
+        cachedRecord,
+      );
+      await context.close();
+    });
+  }
+
+  it('caches a usable answer with its base URL and the derived addresses', async () => {
+    const { context, page } = await freshPage(browser);
+    await openApp(page);
+    await page.getByText('Unmatched Route').waitFor();
+    const stored = JSON.parse((await storedItem(page, 'portal-config')) ?? 'null');
+    const base = PORTAL.replace('127.0.0.1', 'localhost') + '/';
+    assert.equal(stored.baseUrl, base);
+    assert.deepEqual(
+      [
+        stored.dashboardUrl,
+        stored.courseUrl,
+        stored.communityUrl,
+        stored.profileUrl,
+        stored.imprintUrl,
+        stored.privacyUrl,
+      ],
+      [
+        `${base}customer-new/dashboard`,
+        `${base}customer-new/course`,
+        `${base}customer-new/community`,
+        `${base}customer-new/profile/`,
+        `${base}imprint`,
+        `${base}privacy-policy`,
+      ],
+    );
+    assert.equal(stored.isLoading, false);
+    assert.equal(stored.isUsingFallback, false);
+    const requests = await portal.requests();
+    assert.ok(requests.every((request) => !request.path.includes('://')));
+    await context.close();
+  });
+
+  it('runs on the cached record when the request fails', async () => {
+    await portal.override({ path: CONFIG_PATH, status: 503, body: 'unavailable' });
+    const { context, page } = await freshPage(browser, { initScript: seedCache });
+    await openApp(page);
+    await page.getByText('Unmatched Route').waitFor();
+    assert.equal(await page.getByTestId('error-page').count(), 0);
+    await context.close();
+  });
+
+  it('renders the catch-all route for an address no route matches', async () => {
+    const { context, page } = await freshPage(browser);
+    await openApp(page, '/no/such/page');
+    await page.getByText('Unmatched Route').waitFor();
+    await context.close();
+  });
+});

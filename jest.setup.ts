@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Every facility of the platform layer runs on its in-memory fake in Jest.
+jest.mock('@/core/platform/keyValueStore', () =>
+  jest.requireActual('@/core/platform/keyValueStore/fake'),
+);
+jest.mock('@/core/platform/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/fake'),
+);
+jest.mock('@/core/platform/network', () => jest.requireActual('@/core/platform/network/fake'));
+jest.mock('@/core/platform/crashReporter', () =>
+  jest.requireActual('@/core/platform/crashReporter/fake'),
+);
+jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/fake'));
+jest.mock('@/core/platform/locales', () => jest.requireActual('@/core/platform/locales/fake'));
+jest.mock('@/core/platform/browser', () => jest.requireActual('@/core/platform/browser/fake'));

@@ -1,0 +1,17 @@
+import { fakeBrowser } from '@/core/platform/browser/fake';
+import { fakeCrashReporter } from '@/core/platform/crashReporter/fake';
+import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
+import { fakeLocales } from '@/core/platform/locales/fake';
+import { fakeNetwork } from '@/core/platform/network/fake';
+import { fakeSecureStore } from '@/core/platform/secureStore/fake';
+import { fakeUpdates } from '@/core/platform/updates/fake';
+
+afterEach(() => {
+  fakeBrowser.reset();
+  fakeCrashReporter.reset();
+  fakeKeyValueStore.reset();
+  fakeLocales.reset();
+  fakeNetwork.reset();
+  fakeSecureStore.reset();
+  fakeUpdates.reset();
+});

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it against the local portal until Ctrl-C.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+PORTAL_PORT="${PORT:-4010}"
+APP_PORT="${WEB_PORT:-8081}"
+export EXPO_PUBLIC_PORTAL_API_URL="${EXPO_PUBLIC_PORTAL_API_URL:-http://127.0.0.1:$PORTAL_PORT/}"
+export EXPO_PUBLIC_CONFIGURATION_ORIGIN="${EXPO_PUBLIC_CONFIGURATION_ORIGIN:-http://127.0.0.1:$PORTAL_PORT}"
+export EXPO_PUBLIC_TRANSLATION_ORIGIN="${EXPO_PUBLIC_TRANSLATION_ORIGIN:-http://127.0.0.1:$PORTAL_PORT}"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+
+PIDS=()
+cleanup() { for pid in "${PIDS[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+trap cleanup EXIT INT TERM
+PORT="$PORTAL_PORT" node --import tsx devportal/src/main.ts & PIDS+=($!)
+WEB_PORT="$APP_PORT" node --import tsx tools/serveWeb.ts dist & PIDS+=($!)
+sleep 1
+cat <<INFO
+
+  App:          http://127.0.0.1:$APP_PORT/
+  Local portal: http://127.0.0.1:$PORTAL_PORT/
+  Demo login:   demo@quillory.test / demo-pass-2027
+
+Press Ctrl-C to stop both.
+INFO
+wait

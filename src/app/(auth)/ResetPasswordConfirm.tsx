@@ -1,0 +1,1 @@
+export { ResetPasswordConfirm as default } from '@/account/screens/ResetPasswordConfirm';

@@ -1,0 +1,1 @@
+export { CommunityLayout as default } from '@/community/CommunityLayout';

@@ -1,0 +1,1 @@
+export { CreateThread as default } from '@/community/thread/CreateThread';

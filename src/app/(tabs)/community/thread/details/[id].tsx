@@ -1,0 +1,1 @@
+export { ThreadDetails as default } from '@/community/thread/ThreadDetails';

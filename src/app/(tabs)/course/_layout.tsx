@@ -1,0 +1,1 @@
+export { CourseLayout as default } from '@/courses/course/CourseLayout';

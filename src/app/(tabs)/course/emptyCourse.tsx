@@ -1,0 +1,1 @@
+export { SelectCoursePage as default } from '@/courses/course/SelectCoursePage';

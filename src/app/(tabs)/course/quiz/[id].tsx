@@ -1,0 +1,1 @@
+export { QuizWrapper as default } from '@/player/quiz/QuizWrapper';

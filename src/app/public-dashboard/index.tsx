@@ -1,0 +1,1 @@
+export { PublicDashboard as default } from '@/courses/public/PublicDashboard';

@@ -1,0 +1,84 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+import { ImageUploadProvider } from '@/account/ImageUploadProvider';
+import { CommunityProvider } from '@/community/CommunityProvider';
+import { TabViewProvider } from '@/community/TabViewProvider';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { ApiProvider } from '@/core/config';
+import { ConnectorsProvider } from '@/core/connectors/ConnectorsProvider';
+import { NetworkProvider } from '@/core/network/NetworkProvider';
+import { SettingsProvider } from '@/core/settings/SettingsProvider';
+import { store as appStore, type AppStore } from '@/core/store';
+import { VersionCheckProvider } from '@/core/versionCheck/VersionCheckProvider';
+import { CourseProvider } from '@/courses/CourseProvider';
+import { TranslationsProvider } from '@/i18n/TranslationsProvider';
+import { NotificationProvider } from '@/notifications/NotificationProvider';
+import { ImageModalProvider } from '@/ui/imageViewer/ImageModalProvider';
+import { ModalProvider } from '@/ui/modal/ModalProvider';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { ToastHost } from '@/ui/toast/ToastHost';
+import { App } from './App';
+import { createQueryClient } from './queryClient';
+
+const ONE_DAY = 86400000;
+const defaultQueryClient = createQueryClient();
+
+export interface AppLayoutProps {
+  /** Tests hand in fresh instances; the app uses the ones created at load. */
+  queryClient?: QueryClient;
+  store?: AppStore;
+}
+
+/**
+ * The chain of context services, outermost first. The order is the order of needs: the
+ * connectors need the portal's base URL, theme, settings and sign-in need the connectors,
+ * settings and sign-in need the network state, and the notifications need the sign-in and
+ * the version check.
+ */
+export function AppLayout({ queryClient = defaultQueryClient, store = appStore }: AppLayoutProps) {
+  return (
+    <TranslationsProvider>
+      <ApiProvider>
+        <ConnectorsProvider>
+          <QueryClientProvider client={queryClient}>
+            <StoreProvider store={store}>
+              <NetworkProvider>
+                <GestureHandlerRootView style={styles.root}>
+                  <ThemeProvider>
+                    <ModalProvider>
+                      <ToastHost>
+                        <SettingsProvider>
+                          <AuthProvider>
+                            <CourseProvider>
+                              <VersionCheckProvider checkInterval={ONE_DAY}>
+                                <ImageUploadProvider>
+                                  <NotificationProvider>
+                                    <TabViewProvider>
+                                      <CommunityProvider>
+                                        <ImageModalProvider>
+                                          <App />
+                                        </ImageModalProvider>
+                                      </CommunityProvider>
+                                    </TabViewProvider>
+                                  </NotificationProvider>
+                                </ImageUploadProvider>
+                              </VersionCheckProvider>
+                            </CourseProvider>
+                          </AuthProvider>
+                        </SettingsProvider>
+                      </ToastHost>
+                    </ModalProvider>
+                  </ThemeProvider>
+                </GestureHandlerRootView>
+              </NetworkProvider>
+            </StoreProvider>
+          </QueryClientProvider>
+        </ConnectorsProvider>
+      </ApiProvider>
+    </TranslationsProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

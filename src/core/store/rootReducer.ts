@@ -1,0 +1,26 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { RESET_STORE } from './resetStore';
+import { scrollReducer } from './scrollSlice';
+import { sidebarReducer } from './sidebarSlice';
+
+// Each feature's slice joins here under its key. A slice handed `undefined` starts from its
+// initial state, which is how "RESET_STORE" resets every slice not listed as kept.
+const appReducer = combineReducers({
+  sidebar: sidebarReducer,
+  scroll: scrollReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+/** Slices that outlive a logout: the course player's cursor and the public-course cache. */
+export const KEPT_ON_RESET: readonly string[] = ['courseState', 'useGetCourses'];
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === RESET_STORE && state) {
+    const kept = Object.fromEntries(
+      Object.entries(state).filter(([key]) => KEPT_ON_RESET.includes(key)),
+    ) as Partial<RootState>;
+    return appReducer(kept, action);
+  }
+  return appReducer(state, action);
+}

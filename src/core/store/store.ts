@@ -1,0 +1,12 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { rootReducer } from './rootReducer';
+
+export function createAppStore() {
+  return configureStore({ reducer: rootReducer });
+}
+
+/** The one store of the run; its state lives in memory only. */
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

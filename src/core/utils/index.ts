@@ -1,0 +1,21 @@
+import debounce from 'lodash.debounce';
+
+export * from '@/core/constants';
+export { colors } from '@/ui/theme/defaultColors';
+export { typography } from '@/ui/theme/staticTypography';
+export { CourseType } from './courseType';
+export {
+  dateFromNow,
+  formatDate,
+  formatDateTo,
+  formatTime,
+  getEndOfMonth,
+  getRemainingTimeString,
+  getStartOfMonth,
+} from './dates';
+export type { DateInput, FormatDateOptions, FormattedDate } from './dates';
+export { withKeyLock } from './keyedLock';
+export { handleOpenLink } from './links';
+export { getAsyncStorageData, removeAsyncStorageItem, setAsyncStorageData } from './storage';
+export { parseText } from './text';
+export { debounce };

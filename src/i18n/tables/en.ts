@@ -1,0 +1,10 @@
+export const en = {
+  common: {
+    button: {
+      tryAgain: 'Try again',
+    },
+    label: {
+      appUpdateInstalling: 'App update found, installing...',
+    },
+  },
+};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+
+export function Notifications() {
+  return <PlaceholderScreen name="Notifications" />;
+}
