@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {

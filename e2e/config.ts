@@ -4,10 +4,3 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
 export const PORTAL = `http://127.0.0.1:${PORTAL_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
-
-/** The build settings of the end-to-end export. */
-export const E2E_BUILD_ENV = {
-  EXPO_PUBLIC_PORTAL_API_URL: `${PORTAL}/`,
-  EXPO_PUBLIC_CONFIGURATION_ORIGIN: PORTAL,
-  EXPO_PUBLIC_TRANSLATION_ORIGIN: PORTAL,
-};

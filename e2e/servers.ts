@@ -1,0 +1,65 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+
+/** The build settings that point a web export at a local portal on `portalPort`. */
+export function buildEnvFor(portalPort: number): Record<string, string> {
+  const portal = `http://127.0.0.1:${portalPort}`;
+  return {
+    EXPO_PUBLIC_PORTAL_API_URL: `${portal}/`,
+    EXPO_PUBLIC_CONFIGURATION_ORIGIN: portal,
+    EXPO_PUBLIC_TRANSLATION_ORIGIN: portal,
+  };
+}
+
+/** Exports the web build into `outputDir`; the settings are inlined, so the cache is cleared. */
+export function exportWeb(outputDir: string, env: Record<string, string>): number {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  return result.status ?? 1;
+}
+
+async function waitFor(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${url}: server exited early`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+function startNode(args: string[], env: Record<string, string>): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', ...args], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+}
+
+export interface RunningServers {
+  stop(): void;
+}
+
+/** Starts the local portal and a static server for `dist`, and waits until both answer. */
+export async function startServers(options: {
+  portalPort: number;
+  webPort: number;
+  dist: string;
+}): Promise<RunningServers> {
+  const portal = startNode(['devportal/src/main.ts'], { PORT: String(options.portalPort) });
+  const web = startNode(['tools/serveWeb.ts', options.dist], { WEB_PORT: String(options.webPort) });
+  const stop = () => [portal, web].forEach((child) => child.kill('SIGTERM'));
+  try {
+    await waitFor(`http://127.0.0.1:${options.portalPort}/__control/requests`, portal);
+    await waitFor(`http://127.0.0.1:${options.webPort}/`, web);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { stop };
+}
