@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { leaderBoardReducer } from '@/community/leaderBoard';
 import { RESET_STORE } from './resetStore';
 import { scrollReducer } from './scrollSlice';
 import { sidebarReducer } from './sidebarSlice';
@@ -8,6 +9,7 @@ import { sidebarReducer } from './sidebarSlice';
 const appReducer = combineReducers({
   sidebar: sidebarReducer,
   scroll: scrollReducer,
+  leaderBoard: leaderBoardReducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;

@@ -1,0 +1,8 @@
+export { leaderBoardInitialState, leaderBoardReducer } from './leaderBoardSlice';
+export type {
+  LeaderBoardData,
+  LeaderBoardEntry,
+  LeaderBoardLevel,
+  LeaderBoardState,
+  LeaderBoardUser,
+} from './types';

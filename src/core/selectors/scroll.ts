@@ -1,0 +1,6 @@
+import type { RootState } from '@/core/store/rootReducer';
+import { buildSelector } from './buildSelector';
+
+export const getIsScrolling = (state: RootState) => state.scroll.isScrolling;
+
+export const [useIsScrolling] = buildSelector(getIsScrolling);
