@@ -127,22 +127,19 @@ describe('selectors', () => {
     });
   });
 
-  it.each([
+  it.each<[string, (state: RootState) => object, Partial<LeaderBoardData>]>([
     ['rankings', getCombinedLeaderBoardData, { topUsers30Days: [{ id: 9 }] }],
     ['statuses', getCombinedLeaderBoardStatuses, { topUsers30DaysStatus: RequestStatus.pending }],
-  ] as const)(
-    'hands back the same %s record until one of its inputs changes',
-    (_, select, change) => {
-      const first = select(filled);
-      expect(select(filled)).toBe(first);
-      // Unrelated changes, in the same slice and in another one, keep the record.
-      expect(select(withBoard({ referralCode: 'XYZ', user: { id: 8 } }, filled))).toBe(first);
-      expect(select({ ...filled, sidebar: { isSidebarOpen: true } })).toBe(first);
-      const changed = select(withBoard(change, filled));
-      expect(changed).not.toBe(first);
-      expect(select(withBoard(change, filled))).toEqual(changed);
-    },
-  );
+  ])('hands back the same %s record until one of its inputs changes', (_, select, change) => {
+    const first = select(filled);
+    expect(select(filled)).toBe(first);
+    // Unrelated changes, in the same slice and in another one, keep the record.
+    expect(select(withBoard({ referralCode: 'XYZ', user: { id: 8 } }, filled))).toBe(first);
+    expect(select({ ...filled, sidebar: { isSidebarOpen: true } })).toBe(first);
+    const changed = select(withBoard(change, filled));
+    expect(changed).not.toBe(first);
+    expect(select(withBoard(change, filled))).toEqual(changed);
+  });
 
   it('does not redraw the leader-board page for store changes that leave the rankings alone', () => {
     const store = testStore();
