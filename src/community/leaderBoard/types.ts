@@ -1,9 +1,7 @@
+import type { LeaderBoardEntry, LeaderBoardLevel, LeaderBoardUser } from '@/core/connectors';
 import type { RequestStatus } from '@/core/store/requestStatus';
 
-// The community feature reads these records' fields; the app core only carries them.
-export type LeaderBoardUser = Record<string, unknown>;
-export type LeaderBoardLevel = Record<string, unknown>;
-export type LeaderBoardEntry = Record<string, unknown>;
+export type { LeaderBoardEntry, LeaderBoardLevel, LeaderBoardUser };
 
 export interface LeaderBoardData {
   user: LeaderBoardUser | null;

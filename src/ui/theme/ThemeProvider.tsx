@@ -1,15 +1,21 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useWindowDimensions } from 'react-native';
+import { describeFailure, useEntityConnector } from '@/core/connectors';
+import { createTypography } from './createTypography';
+import { useAppFonts } from './fonts';
+import { colorSetsFromRecord, plainColorSets, type ColorSets } from './themeColors';
+import { readThemePreference, writeThemePreference } from './themePreference';
+import type { ThemeColors, ThemeMode, ThemeValue } from './types';
 
-export type ThemeMode = 'light' | 'dark';
-
-export interface ThemeValue {
-  isDarkMode: boolean;
-  theme: ThemeMode;
-  colors: Partial<Record<string, string>>;
-  typography: Partial<Record<string, object>>;
-  toggleTheme: (mode: ThemeMode) => Promise<void>;
-  enable_dark_mode: boolean;
-}
+export type { ThemeColors, ThemeMode, ThemeRecord, ThemeValue, Typography } from './types';
 
 const outsideProvider: ThemeValue = {
   isDarkMode: false,
@@ -22,10 +28,85 @@ const outsideProvider: ThemeValue = {
 
 const ThemeContext = createContext<ThemeValue>(outsideProvider);
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <ThemeContext.Provider value={outsideProvider}>{children}</ThemeContext.Provider>;
+const NO_COLORS: ColorSets = { light: {}, dark: {}, enableDarkMode: true };
+
+interface ThemeState {
+  mode: ThemeMode;
+  sets: ColorSets;
 }
 
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const { connector } = useEntityConnector();
+  const { width } = useWindowDimensions();
+  useAppFonts();
+  const [state, setState] = useState<ThemeState>({ mode: 'light', sets: NO_COLORS });
+  const started = useRef(false);
+  const mounted = useRef(true);
+  const changes = useRef(0);
+  const shownMode = useRef<ThemeMode>('light');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The portal's design is read once per mount: there is no refresh, retry or reload.
+  useEffect(() => {
+    if (!connector || started.current) return;
+    started.current = true;
+    void (async () => {
+      let next: ThemeState;
+      try {
+        const mode = await readThemePreference();
+        next = { mode, sets: colorSetsFromRecord(await connector.getThemes()) };
+      } catch (error) {
+        console.warn('Failed to initialize theme and colors:', describeFailure(error));
+        // The stored preference is kept, so a stored "dark" returns with the next good start.
+        next = { mode: 'light', sets: plainColorSets() };
+      }
+      if (!mounted.current) return;
+      changes.current += 1;
+      shownMode.current = next.mode;
+      setState(next);
+    })();
+  }, [connector]);
+
+  // The shown colours are always those of the shown mode: a failed write puts the previous
+  // mode back unless a later change (a toggle, or the end of the start-up load) came since.
+  const toggleTheme = useCallback(async (mode: ThemeMode) => {
+    const change = ++changes.current;
+    const previous = shownMode.current;
+    shownMode.current = mode;
+    setState((current) => ({ ...current, mode }));
+    try {
+      await writeThemePreference(mode);
+    } catch (error) {
+      if (mounted.current && change === changes.current) {
+        shownMode.current = previous;
+        setState((current) => ({ ...current, mode: previous }));
+      }
+      throw error;
+    }
+  }, []);
+
+  // Built anew on every draw of the provider, which happens when the mode, the colours, the
+  // window width or the availability of the bundled faces changes.
+  const colors: ThemeColors = state.mode === 'dark' ? state.sets.dark : state.sets.light;
+  const value: ThemeValue = {
+    isDarkMode: state.mode === 'dark',
+    theme: state.mode,
+    colors,
+    typography: createTypography(colors, width),
+    toggleTheme,
+    enable_dark_mode: state.sets.enableDarkMode,
+  };
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme of the nearest `ThemeProvider`; empty colours and styles outside one. */
 export function useTheme(): ThemeValue {
   return useContext(ThemeContext);
 }
