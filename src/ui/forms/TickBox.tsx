@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TickBoxProps {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  color?: string;
+  borderColor?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const DEFAULT_TICKED = '#4630EB';
+
+/** The box itself: plain views, so it draws the same on the device and on the web. */
+export function TickBox({
+  value,
+  onValueChange,
+  color,
+  borderColor,
+  disabled,
+  testID,
+}: TickBoxProps) {
+  const ticked = color ?? DEFAULT_TICKED;
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    { borderColor: value ? ticked : (borderColor ?? ticked) },
+    value ? { backgroundColor: ticked } : null,
+  ];
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      disabled={disabled}
+      onPress={() => onValueChange?.(!value)}
+      style={boxStyle}
+      testID={testID}
+    >
+      {value ? <View style={styles.tick} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {
+    width: 5,
+    height: 9,
+    marginTop: -2,
+    borderColor: '#FFFFFF',
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+});
