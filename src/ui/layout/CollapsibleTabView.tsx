@@ -1,0 +1,101 @@
+import {
+  Children,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useKitTheme } from '@/ui/shared/useKitTheme';
+import type { TabBarCall } from './types';
+
+export interface CollapsibleTabViewHandle {
+  setActiveTab: (index: number) => void;
+}
+
+export interface CollapsibleTabViewProps {
+  renderHeader?: () => ReactNode;
+  renderTabBar: (call: TabBarCall) => ReactNode;
+  onTabChange?: (index: number) => void;
+  initialTabIndex?: number;
+  children?: ReactNode;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  ref?: Ref<CollapsibleTabViewHandle>;
+}
+
+export function CollapsibleTabView({
+  renderHeader,
+  renderTabBar,
+  onTabChange,
+  initialTabIndex = 0,
+  children,
+  refreshing = false,
+  onRefresh,
+  ref,
+}: CollapsibleTabViewProps) {
+  const { colors } = useKitTheme();
+  const [activeTab, setActive] = useState(initialTabIndex);
+  const changeTab = useCallback(
+    (index: number) => {
+      setActive(index);
+      onTabChange?.(index);
+    },
+    [onTabChange],
+  );
+  useImperativeHandle(ref, () => ({ setActiveTab: changeTab }), [changeTab]);
+
+  // Hidden tabs stay mounted, so their lists keep scroll position and loaded data.
+  const tabHolders = useMemo(
+    () =>
+      Children.toArray(children).map((child, index) => (
+        <View
+          key={index}
+          testID={`tab-holder-${index}`}
+          style={[styles.fill, index === activeTab ? null : styles.hidden]}
+        >
+          {child}
+        </View>
+      )),
+    [children, activeTab],
+  );
+  const background = { backgroundColor: colors.appBackground };
+  const tabBar = (
+    <View style={[styles.tabBar, background]}>
+      {renderTabBar({ activeTab, onTabPress: changeTab })}
+    </View>
+  );
+
+  if (!renderHeader) {
+    return (
+      <View style={[styles.fill, background]}>
+        {tabBar}
+        {tabHolders}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, background]}>
+      <ScrollView
+        testID="collapsible-scroll"
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        stickyHeaderIndices={[1]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={[styles.header, background]}>{renderHeader()}</View>
+        {tabBar}
+        {tabHolders}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  header: { flexGrow: 1 },
+  tabBar: { zIndex: 2 },
+});

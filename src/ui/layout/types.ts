@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+export interface IconProps {
+  color?: string;
+  strokeWidth?: number;
+  size?: number;
+}
+
+export interface CardMenuOption {
+  label: string;
+  icon?: ComponentType<IconProps>;
+}
+
+export enum InfoNoteVariant {
+  INFO = 'info',
+  WARNING = 'warning',
+  ERROR = 'error',
+}
+
+export interface TabBarTab {
+  label: string;
+}
+
+export interface TabBarCall {
+  activeTab: number;
+  onTabPress: (index: number) => void;
+}
