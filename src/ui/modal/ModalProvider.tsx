@@ -1,5 +1,78 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { ModalDialog } from './ModalDialog';
+import { useModalTestHook } from './testHook';
+import type { ModalConfig, ModalService } from './types';
 
+export const initialModalConfig: ModalConfig = {
+  isVisible: false,
+  title: '',
+  description: '',
+  buttons: [],
+};
+
+const noop = () => {};
+const ModalContext = createContext<ModalService>({
+  modalConfig: initialModalConfig,
+  showModal: noop,
+  hideModal: noop,
+  setLoadingModal: noop,
+});
+
+const FIELDS = [
+  'hasXButton',
+  'title',
+  'description',
+  'buttons',
+  'customContent',
+  'onClose',
+] as const satisfies readonly (keyof ModalConfig)[];
+
+/** Exactly the fields the caller gave, so nothing of the previous dialog carries over. */
+function ownFields(config: ModalConfig): ModalConfig {
+  const next: ModalConfig = { isVisible: config.isVisible ?? true };
+  for (const field of FIELDS) {
+    if (config[field] !== undefined) Object.assign(next, { [field]: config[field] });
+  }
+  return next;
+}
+
+// A follow-up is a configuration; a press event handed over by `onPress={hideModal}` is not.
+function isFollowUp(next: unknown): next is ModalConfig {
+  return typeof next === 'object' && next !== null && !('nativeEvent' in next);
+}
+
+/** Holds the app's one dialog and draws it over everything below. */
 export function ModalProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [modalConfig, setModalConfig] = useState<ModalConfig>(initialModalConfig);
+  const [loading, setLoading] = useState(false);
+
+  const showModal = useCallback((config: ModalConfig) => setModalConfig(ownFields(config)), []);
+
+  const hideModal = useCallback((next?: ModalConfig) => {
+    setModalConfig((current) => (isFollowUp(next) ? next : { ...current, isVisible: false }));
+    setLoading(false);
+  }, []);
+
+  const { onClose } = modalConfig;
+  const dismiss = useCallback(() => {
+    onClose?.();
+    hideModal();
+  }, [onClose, hideModal]);
+
+  const service = useMemo<ModalService>(
+    () => ({ modalConfig, showModal, hideModal, setLoadingModal: setLoading }),
+    [modalConfig, showModal, hideModal],
+  );
+  useModalTestHook(service);
+
+  return (
+    <ModalContext.Provider value={service}>
+      {children}
+      <ModalDialog config={modalConfig} loading={loading} onDismiss={dismiss} />
+    </ModalContext.Provider>
+  );
+}
+
+export function useCustomModal(): ModalService {
+  return useContext(ModalContext);
 }

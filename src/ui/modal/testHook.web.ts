@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { offlineNotice } from './offlineNotice';
+import type { ModalButton, ModalConfig, ModalService } from './types';
+
+interface PageButton extends Omit<ModalButton, 'onPress'> {
+  /** "hide" closes the dialog; "stay" records the press and leaves it open. */
+  action?: 'hide' | 'stay';
+}
+
+interface PageModal {
+  show(
+    config: Omit<ModalConfig, 'buttons' | 'onClose' | 'customContent'> & { buttons?: PageButton[] },
+  ): void;
+  showOfflineNotice(): void;
+  setLoading(loading: boolean): void;
+  /** What the dialog's buttons and dismissals did, in order. */
+  events: string[];
+}
+
+// End-to-end tests drive the dialog from the page, as the network hook of the platform layer
+// does for the connection, since no finished screen opens it yet.
+export function useModalTestHook(service: ModalService): void {
+  const { showModal, hideModal, setLoadingModal } = service;
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const events: string[] = [];
+    const hook: PageModal = {
+      events,
+      show({ buttons = [], ...config }) {
+        showModal({
+          ...config,
+          buttons: buttons.map(({ action, ...button }) => ({
+            ...button,
+            onPress: () => {
+              events.push(`press:${button.text}`);
+              if (action !== 'stay') hideModal();
+            },
+          })),
+          onClose: () => events.push('close'),
+        });
+      },
+      showOfflineNotice: () => showModal(offlineNotice(hideModal)),
+      setLoading: setLoadingModal,
+    };
+    (window as unknown as { __appModal?: PageModal }).__appModal = hook;
+  }, [showModal, hideModal, setLoadingModal]);
+}
