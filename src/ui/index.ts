@@ -7,6 +7,8 @@ export { RadioButton } from './forms/RadioButton';
 export { RadioGroup } from './forms/RadioGroup';
 export { Tabs } from './forms/Tabs';
 export type { RadioOption, TabOption } from './forms/types';
+export { GlobalImageModal } from './imageViewer/GlobalImageModal';
+export { ImageFullscreenModal } from './imageViewer/ImageFullscreenModal';
 export { Card } from './layout/Card';
 export { CardMenuItem } from './layout/CardMenuItem';
 export { CollapsibleTabView } from './layout/CollapsibleTabView';
