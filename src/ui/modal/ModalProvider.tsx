@@ -36,11 +36,6 @@ function ownFields(config: ModalConfig): ModalConfig {
   return next;
 }
 
-// A follow-up is a configuration; a press event handed over by `onPress={hideModal}` is not.
-function isFollowUp(next: unknown): next is ModalConfig {
-  return typeof next === 'object' && next !== null && !('nativeEvent' in next);
-}
-
 /** Holds the app's one dialog and draws it over everything below. */
 export function ModalProvider({ children }: { children: ReactNode }) {
   const [modalConfig, setModalConfig] = useState<ModalConfig>(initialModalConfig);
@@ -49,7 +44,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const showModal = useCallback((config: ModalConfig) => setModalConfig(ownFields(config)), []);
 
   const hideModal = useCallback((next?: ModalConfig) => {
-    setModalConfig((current) => (isFollowUp(next) ? next : { ...current, isVisible: false }));
+    setModalConfig((current) => (next ? next : { ...current, isVisible: false }));
     setLoading(false);
   }, []);
 
