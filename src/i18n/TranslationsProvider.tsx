@@ -1,7 +1,12 @@
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { i18nInstance } from './i18nInstance';
+import { useEffect, useState, type ReactNode } from 'react';
+import { initializeI18nSync } from './i18nInstance';
+import { loadRemoteTranslations } from './remoteTranslations';
 
+/** Outermost wrapper of the app: the engine is ready before anything below it draws. */
 export function TranslationsProvider({ children }: { children: ReactNode }) {
-  return <I18nextProvider i18n={i18nInstance}>{children}</I18nextProvider>;
+  const [languageCode] = useState(initializeI18nSync);
+  useEffect(() => {
+    void loadRemoteTranslations(languageCode);
+  }, [languageCode]);
+  return children;
 }

@@ -1,16 +1,46 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { en } from './tables/en';
+import { localeService } from '@/core/platform/locales';
+import { localTranslations } from './localTranslations';
+
+export const FALLBACK_LANGUAGE = 'en';
+export const NAMESPACE = 'translation';
 
 /** The one translation instance, also used outside the screen tree. */
 export const i18nInstance = createInstance();
 
-void i18nInstance.use(initReactI18next).init({
-  resources: { en: { translation: en } },
-  lng: 'en',
-  fallbackLng: 'en',
-  keySeparator: '.',
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+let isSetUp = false;
+
+/** The language part of the device's first preferred locale, "en" when it names none. */
+export function deviceLanguageCode(): string {
+  const code = localeService.preferredLocales()[0]?.languageCode;
+  // Some platforms hand over a whole tag ("de-AT", "zh_Hant"); only the language picks a table.
+  return code?.split(/[-_]/)[0]?.toLowerCase() || FALLBACK_LANGUAGE;
+}
+
+/**
+ * Sets the engine up on the first call, synchronously, so the first frame is already
+ * translated; every call gives the device's language code.
+ */
+export function initializeI18nSync(): string {
+  const languageCode = deviceLanguageCode();
+  if (isSetUp) return languageCode;
+  isSetUp = true;
+  void i18nInstance.use(initReactI18next).init({
+    // The service's texts are merged into the engine's copy; the tables stay as shipped.
+    resources: JSON.parse(JSON.stringify(localTranslations)),
+    lng: languageCode,
+    fallbackLng: FALLBACK_LANGUAGE,
+    defaultNS: NAMESPACE,
+    ns: [NAMESPACE],
+    keySeparator: '.',
+    // Texts handed in instead of keys may hold ":"; they must come back as they are.
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    // A server name that happens to match a group ("common") is a text, not a group.
+    returnedObjectHandler: (key) => key,
+    react: { useSuspense: false },
+  });
+  return languageCode;
+}
