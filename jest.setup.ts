@@ -14,3 +14,9 @@ jest.mock('@/core/platform/crashReporter', () =>
 jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/fake'));
 jest.mock('@/core/platform/locales', () => jest.requireActual('@/core/platform/locales/fake'));
 jest.mock('@/core/platform/browser', () => jest.requireActual('@/core/platform/browser/fake'));
+jest.mock('@/core/platform/fileTransfer', () =>
+  jest.requireActual('@/core/platform/fileTransfer/fake'),
+);
+jest.mock('@/core/platform/imageCache', () =>
+  jest.requireActual('@/core/platform/imageCache/fake'),
+);

@@ -1,5 +1,7 @@
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import { fakeCrashReporter } from '@/core/platform/crashReporter/fake';
+import { fakeFileTransfer } from '@/core/platform/fileTransfer/fake';
+import { fakeImageCache } from '@/core/platform/imageCache/fake';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeLocales } from '@/core/platform/locales/fake';
 import { fakeNetwork } from '@/core/platform/network/fake';
@@ -9,6 +11,8 @@ import { fakeUpdates } from '@/core/platform/updates/fake';
 afterEach(() => {
   fakeBrowser.reset();
   fakeCrashReporter.reset();
+  fakeFileTransfer.reset();
+  fakeImageCache.reset();
   fakeKeyValueStore.reset();
   fakeLocales.reset();
   fakeNetwork.reset();

@@ -126,7 +126,11 @@ export function createPortalServer(routes: Route[] = defaultRoutes): PortalServe
     }
 
     const route = routes.find(
-      (candidate) => candidate.method === request.method && candidate.path === request.path,
+      (candidate) =>
+        candidate.method === request.method &&
+        (typeof candidate.path === 'string'
+          ? candidate.path === request.path
+          : candidate.path.test(request.path)),
     );
     if (!route) {
       send(response, incoming, { status: 404, body: { done: false, error: 'Not found' } });

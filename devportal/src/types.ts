@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { PortalState } from './state';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** A multipart body as the request log shows it: its parts' names and file names. */
 export interface MultipartSummary {
@@ -30,6 +30,7 @@ export interface Reply {
 
 export interface Route {
   method: Method;
-  path: string;
+  /** An exact path, or a pattern for paths that carry an id. */
+  path: string | RegExp;
   handle(request: PortalRequest, state: PortalState): Reply | Promise<Reply>;
 }

@@ -1,6 +1,25 @@
 import type { Route } from '../types';
+import { calendarRoutes } from './calendar';
+import { certificateRoutes } from './certificate';
+import { communityRoutes } from './community';
+import { designRoutes } from './design';
+import { entityRoutes } from './entity';
+import { leaderBoardRoutes } from './leaderBoard';
+import { notificationRoutes } from './notifications';
 import { portalConfigRoutes } from './portalConfig';
+import { settingsRoutes } from './settings';
 import { translationRoutes } from './translations';
 
 /** Every feature's routes; each feature adds its own module here. */
-export const routes: Route[] = [...portalConfigRoutes, ...translationRoutes];
+export const routes: Route[] = [
+  ...portalConfigRoutes,
+  ...entityRoutes,
+  ...communityRoutes,
+  ...leaderBoardRoutes,
+  ...notificationRoutes,
+  ...calendarRoutes,
+  ...certificateRoutes,
+  ...translationRoutes,
+  ...designRoutes,
+  ...settingsRoutes,
+];

@@ -1,10 +1,37 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useApi } from '@/core/config';
 import { LoadingPage } from '@/core/pages';
+import { applyBaseUrl, type Connectors } from './registry';
 
-/** Holds the tree back until the portal's base URL is known and its configuration has loaded. */
+const ConnectorsContext = createContext<Connectors | null>(null);
+
+/**
+ * Builds the six connectors for the portal's base URL as soon as one is known, and holds the
+ * tree back until the portal's configuration has loaded.
+ */
 export function ConnectorsProvider({ children }: { children: ReactNode }) {
   const { baseUrl, isLoading } = useApi();
-  if (!baseUrl || isLoading) return <LoadingPage />;
-  return <>{children}</>;
+  const connectors = useMemo(() => (baseUrl ? applyBaseUrl(baseUrl) : null), [baseUrl]);
+  if (!connectors || isLoading) return <LoadingPage />;
+  return <ConnectorsContext.Provider value={connectors}>{children}</ConnectorsContext.Provider>;
 }
+
+function useConnectors(): Connectors | null {
+  return useContext(ConnectorsContext);
+}
+
+// Below the provider the connectors always exist; `isInitialized` tells callers rendered
+// outside it (tests, stray trees) that they have none.
+function accessor<K extends keyof Connectors>(field: K) {
+  return function useConnector(): { connector: Connectors[K]; isInitialized: boolean } {
+    const connectors = useConnectors();
+    return {
+      connector: connectors?.[field] as Connectors[K],
+      isInitialized: connectors !== null,
+    };
+  };
+}
+
+export const useEntityConnector = accessor('entityConnector');
+export const useCommunityConnector = accessor('communityConnector');
+export const useCertificateConnector = accessor('certificateConnector');

@@ -15,8 +15,8 @@ export const networkService: NetworkService = {
 };
 
 export const fakeNetwork = {
-  set(isConnected: boolean | null): void {
-    state = { isConnected };
+  set(isConnected: boolean | null, details: Omit<NetworkState, 'isConnected'> = {}): void {
+    state = { isConnected, ...details };
     listeners.forEach((listener) => listener(state));
   },
   listenerCount: () => listeners.size,

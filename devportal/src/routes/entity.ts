@@ -1,0 +1,226 @@
+import { ok, refused } from '../envelope';
+import {
+  endSession,
+  issueToken,
+  loginRecord,
+  memberOf,
+  members,
+  tokenOf,
+  withLogin,
+  NOT_LOGGED_IN,
+} from '../sessions';
+import type { PortalState } from '../state';
+import type { PortalRequest, Reply, Route } from '../types';
+
+const BASE = '/mobile_api/entity_api/';
+
+interface EntityFixture {
+  files: { id: number; file_id: string }[];
+  profiles: { id: number }[];
+  landingPages: { id: number; permalink: string }[];
+  vimeo: { file_id: string; vimeo_id: number }[];
+  quiz: { assessments: unknown[]; nextQuestion: unknown[]; results: unknown; answered: unknown[] };
+  image: { contentType: string; fileName: string; base64: string };
+}
+
+interface Condition {
+  attribute: string;
+  operator: string;
+  value: unknown;
+}
+
+function entity(state: PortalState): EntityFixture {
+  return state.fixture<EntityFixture>('entity');
+}
+
+function body(request: PortalRequest): Record<string, unknown> {
+  return request.body && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
+}
+
+/** Conditions come in a JSON body, or as JSON text in the query of a read. */
+function conditions(request: PortalRequest): Condition[] {
+  const raw = body(request).filter_by ?? request.query.filter_by;
+  const parsed: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  return Array.isArray(parsed) ? (parsed as Condition[]) : [];
+}
+
+function matches(row: Record<string, unknown>, filter: Condition[]): boolean {
+  return filter.every((condition) =>
+    condition.operator === 'in' && Array.isArray(condition.value)
+      ? condition.value.includes(row[condition.attribute])
+      : String(row[condition.attribute]) === String(condition.value),
+  );
+}
+
+function filtered<T>(rows: T[], request: PortalRequest): T[] {
+  const filter = conditions(request);
+  return rows.filter((row) => matches(row as Record<string, unknown>, filter));
+}
+
+function post(path: string, handle: Route['handle']): Route {
+  return { method: 'POST', path: `${BASE}${path}`, handle };
+}
+
+function get(path: string, handle: Route['handle']): Route {
+  return { method: 'GET', path: `${BASE}${path}`, handle };
+}
+
+function register(request: PortalRequest, state: PortalState, confirmed: boolean) {
+  const { login, first_name, last_name, password } = body(request);
+  if (typeof login !== 'string' || typeof password !== 'string' || !login || !password) {
+    return { reply: refused('Login and password are required') };
+  }
+  const all = members(state);
+  if (all.some((entry) => entry.email === login)) return { reply: refused('User already exists') };
+  const member = {
+    id: Math.max(...all.map((entry) => entry.member.id)) + 1,
+    role_id: 2,
+    first_name: String(first_name ?? ''),
+    last_name: String(last_name ?? ''),
+    nickname: '',
+    avatar_id: null,
+  };
+  all.push({ email: login, password, member, ...(confirmed ? {} : { unconfirmed: true }) });
+  return { member };
+}
+
+function media(request: PortalRequest, state: PortalState): Reply {
+  if (!memberOf(request, state)) return refused(NOT_LOGGED_IN, 401);
+  const image = entity(state).image;
+  return {
+    body: Buffer.from(image.base64, 'base64'),
+    headers: {
+      'Content-Type': image.contentType,
+      'Content-Disposition': `inline; filename="${image.fileName}"`,
+      'Access-Control-Expose-Headers': 'Content-Disposition',
+    },
+  };
+}
+
+const IMAGE_PATH = /^\/mobile_api\/entity_api\/(image|audio)\/get\/[^/]+$/;
+
+export const entityRoutes: Route[] = [
+  post('auth/login', (request, state) => {
+    const { login, password } = body(request);
+    const entry = members(state).find(
+      (candidate) => candidate.email === login && candidate.password === password,
+    );
+    if (!entry || entry.unconfirmed) return refused('Invalid login or password');
+    return ok(loginRecord(request, entry.member, issueToken(state, entry.member.id)));
+  }),
+  post(
+    'auth/logout',
+    withLogin((request, state) => {
+      endSession(state, tokenOf(request));
+      return ok(true);
+    }),
+  ),
+  post('auth/register/single', (request, state) => {
+    const { member, reply } = register(request, state, true);
+    if (!member) return reply;
+    return ok(loginRecord(request, member, issueToken(state, member.id)));
+  }),
+  post(
+    'auth/register/double',
+    (request, state) => register(request, state, false).reply ?? ok(true),
+  ),
+  post('auth/password/reset', () => ok(true)),
+  post(
+    'auth/password/change',
+    withLogin((request, _state, entry) => {
+      const { password, new_password, confirm_password } = body(request);
+      if (password !== entry.password) return refused('Wrong password');
+      if (typeof new_password !== 'string' || new_password !== confirm_password) {
+        return refused('Passwords do not match');
+      }
+      entry.password = new_password;
+      return ok(true);
+    }),
+  ),
+  post(
+    'auth/prolongate',
+    withLogin((request, state, entry) => {
+      endSession(state, tokenOf(request));
+      return ok(loginRecord(request, entry.member, issueToken(state, entry.member.id)));
+    }),
+  ),
+  post(
+    'entity/file/get',
+    withLogin((request, state) => ok(filtered(entity(state).files, request))),
+  ),
+  post(
+    'entity/customer_lesson_progress/update',
+    withLogin(() => ok(true)),
+  ),
+  post(
+    'entity/quiz_assessment/get',
+    withLogin((request, state) => ok(filtered(entity(state).quiz.assessments, request))),
+  ),
+  post(
+    'customer/course/free/bind',
+    withLogin(() => ok(true)),
+  ),
+  post(
+    'quiz/start',
+    withLogin(() => ok([{ assessment_id: 31 }])),
+  ),
+  post(
+    'quiz/results/add',
+    withLogin(() => ok(true)),
+  ),
+  post(
+    'quiz/results/get',
+    withLogin((_request, state) => ok(entity(state).quiz.results)),
+  ),
+  post(
+    'quiz/questions/next',
+    withLogin((_request, state) => ok(entity(state).quiz.nextQuestion)),
+  ),
+  post(
+    'entity/assessment_question_answer/get',
+    withLogin((request, state) => ok(filtered(entity(state).quiz.answered, request))),
+  ),
+  post(
+    'mediastorage/file/upload',
+    withLogin((request) => ok({ file_id: `upload-${String(request.query.name ?? 'file')}` })),
+  ),
+  post(
+    'video/upload',
+    withLogin((request) => ok(`video-${String(request.query.name ?? 'file')}`)),
+  ),
+  post(
+    'video/status',
+    withLogin(() => ok({ size: 1024, uploaded_size: 1024, status: 'done' })),
+  ),
+  get(
+    'entity/portal_member/get',
+    withLogin((request, state) => ok(filtered(entity(state).profiles, request))),
+  ),
+  post(
+    'user_profile/delete',
+    withLogin((request, state) => {
+      endSession(state, tokenOf(request));
+      return ok(true);
+    }),
+  ),
+  post(
+    'user_profile/update',
+    withLogin(() => ok(true)),
+  ),
+  post(
+    'entity/landing/get',
+    withLogin((request, state) => ok(filtered(entity(state).landingPages, request))),
+  ),
+  post(
+    'entity/file_id_to_vimeo_id/info',
+    withLogin((request, state) => ok(filtered(entity(state).vimeo, request))),
+  ),
+  post(
+    'helpdesk/email/send',
+    withLogin(() => ok(true)),
+  ),
+  { method: 'GET', path: IMAGE_PATH, handle: media },
+  { method: 'HEAD', path: IMAGE_PATH, handle: media },
+];

@@ -1,0 +1,52 @@
+import { downloadCertificateFile } from './certificateDownload';
+import type { ConnectorEnvironment } from './client';
+import { ServerConnector } from './ServerConnector';
+import type { ServerRecord } from './types';
+
+export const CERTIFICATE_SERVICE_PATH = 'mobile_api/certificate_api/';
+
+export type CertificateInfo = ServerRecord;
+
+type Id = string | number;
+
+export class CertificateConnector extends ServerConnector {
+  constructor(baseUrl: string, environment?: ConnectorEnvironment) {
+    super(baseUrl, CERTIFICATE_SERVICE_PATH, environment);
+  }
+
+  getTemplateAvailability({
+    template_id,
+    lesson_id,
+    token,
+  }: {
+    template_id: Id;
+    lesson_id: Id;
+    token: string;
+  }) {
+    return this.write<CertificateInfo>('v1/template_availability/get', {
+      template_id,
+      lesson_id,
+      token,
+    });
+  }
+
+  getCustomerTemplate({ template_id, token }: { template_id: Id; token: string }) {
+    return this.write<CertificateInfo>('v1/template/customer/get', { template_id, token });
+  }
+
+  createCertificate({
+    template_id,
+    lesson_id,
+    token,
+  }: {
+    template_id: Id;
+    lesson_id: Id;
+    token: string;
+  }) {
+    return this.write<CertificateInfo>('v1/certificate/create', { template_id, lesson_id, token });
+  }
+
+  downloadCertificate(record: { access_hash: string; token: string }): Promise<{ path: string }> {
+    return downloadCertificateFile(`${this.api_url}v1/certificate/download`, record);
+  }
+}

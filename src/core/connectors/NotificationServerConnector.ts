@@ -1,0 +1,45 @@
+import type { ConnectorEnvironment } from './client';
+import { ServerConnector } from './ServerConnector';
+import type { ServerRecord } from './types';
+
+export const NOTIFICATION_SERVICE_PATH = 'mobile_api/notifications_api/';
+
+export type AppNotification = ServerRecord;
+
+export interface NotificationSettings {
+  receive_email_notifications: boolean;
+  receive_in_app_notifications: boolean;
+  [field: string]: unknown;
+}
+
+export class NotificationServerConnector extends ServerConnector {
+  constructor(baseUrl: string, environment?: ConnectorEnvironment) {
+    super(baseUrl, NOTIFICATION_SERVICE_PATH, environment);
+  }
+
+  getUserNotifications({ limit, offset }: { limit: number; offset: number }) {
+    return this.read<AppNotification[]>('v1/user_notifications/get', { limit, offset });
+  }
+
+  getUserNotificationSettings() {
+    return this.read<NotificationSettings>('v1/user_notification_settings/get');
+  }
+
+  updateUserNotificationSettings({
+    receive_email_notifications,
+    receive_in_app_notifications,
+  }: NotificationSettings) {
+    return this.write<unknown>('v1/user_notification_settings/set', {
+      receive_email_notifications,
+      receive_in_app_notifications,
+    });
+  }
+
+  markNotificationAsRead({ notification_ids }: { notification_ids: (string | number)[] }) {
+    return this.write<unknown>('v1/mark_notifications_as_read', { notification_ids });
+  }
+
+  subscribeToFCM({ fcm_token, platform }: { fcm_token: string; platform: 'android' }) {
+    return this.write<unknown>('v1/fcm/subscribe', { fcm_token, platform });
+  }
+}

@@ -1,0 +1,61 @@
+import { create as createHttpClient, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  createNetworkCheck,
+  createTokenStep,
+  interceptorResponseHandler,
+  type PipelineSources,
+} from './pipeline';
+
+export interface ConnectorEnvironment extends PipelineSources {
+  appVersion: string;
+  /** Browsers set "Referer" and "Origin" themselves and refuse a page's own. */
+  sendBrowserControlledHeaders: boolean;
+}
+
+/** The portal reads nested query words (a list of conditions) as JSON text. */
+export function serializeParams(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  for (const [word, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    search.append(
+      word,
+      typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value),
+    );
+  }
+  return search.toString();
+}
+
+export function originOf(baseUrl: string): string {
+  return baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl;
+}
+
+/** One connector's HTTP client: the common headers and the request pipeline. */
+export function createConnectorClient(
+  baseUrl: string,
+  apiUrl: string,
+  environment: ConnectorEnvironment,
+): AxiosInstance {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-Client-Type': 'mobile',
+    'X-App-Platform': 'android',
+    'X-App-Version': environment.appVersion || 'unknown',
+  };
+  if (environment.sendBrowserControlledHeaders) {
+    headers.Referer = baseUrl;
+    headers.Origin = originOf(baseUrl);
+  }
+  const client = createHttpClient({
+    baseURL: apiUrl,
+    headers,
+    paramsSerializer: { serialize: serializeParams },
+  });
+  // Request interceptors run last-registered first: the token step, then the network check.
+  client.interceptors.request.use(createNetworkCheck(environment.isConnected));
+  client.interceptors.request.use(createTokenStep(environment.readToken));
+  // Callers receive the envelope's result where axios would hand them the answer.
+  client.interceptors.response.use(
+    interceptorResponseHandler as unknown as (answer: AxiosResponse) => AxiosResponse,
+  );
+  return client;
+}

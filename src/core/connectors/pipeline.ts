@@ -1,0 +1,79 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+export const OFFLINE_MESSAGE = 'Offline mode: Request blocked.';
+
+/** Where the pipeline takes the login token and the network state from, per request. */
+export interface PipelineSources {
+  /** The signed-in token, or null when nobody is signed in. */
+  readToken(): Promise<string | null>;
+  /** True only when the platform reports the device as connected. */
+  isConnected(): Promise<boolean>;
+}
+
+export class OfflineError extends Error {
+  constructor() {
+    super(OFFLINE_MESSAGE);
+    this.name = 'OfflineError';
+  }
+}
+
+/** A successful status whose envelope says the server did not carry the call out. */
+export class ServerRefusalError extends Error {
+  readonly envelope: unknown;
+
+  constructor(message: string, envelope: unknown) {
+    super(message);
+    this.name = 'ServerRefusalError';
+    this.envelope = envelope;
+  }
+}
+
+function isMultipart(config: InternalAxiosRequestConfig): boolean {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) return true;
+  return /multipart\/form-data/i.test(String(config.headers?.getContentType?.() ?? ''));
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Puts the signed-in token into the query of a read and the JSON body of a write. */
+export function createTokenStep(readToken: PipelineSources['readToken']) {
+  return async function tokenStep(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const token = await readToken();
+    if (!token) return config;
+    const method = (config.method ?? 'get').toLowerCase();
+    if (method === 'get') {
+      return {
+        ...config,
+        params: { ...(isPlainRecord(config.params) ? config.params : {}), token },
+      };
+    }
+    if (method === 'post' && !isMultipart(config)) {
+      const body = isPlainRecord(config.data) ? config.data : {};
+      return { ...config, data: { ...body, token } };
+    }
+    return config;
+  };
+}
+
+export function createNetworkCheck(isConnected: PipelineSources['isConnected']) {
+  return async function networkCheck(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    if (!(await isConnected())) throw new OfflineError();
+    return config;
+  };
+}
+
+/** Unwraps the envelope of a successful status: its `result`, or a failure with its `error`. */
+export function interceptorResponseHandler(answer: AxiosResponse): unknown {
+  const body: unknown = answer.data;
+  if (!isPlainRecord(body)) {
+    throw new ServerRefusalError('Unexpected answer format', body);
+  }
+  if (body.done === true) return body.result;
+  throw new ServerRefusalError(typeof body.error === 'string' ? body.error : '', body);
+}

@@ -1,0 +1,4 @@
+export interface ImageCache {
+  clearDisk(): Promise<void>;
+  clearMemory(): Promise<void>;
+}
