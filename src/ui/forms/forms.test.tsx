@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import * as yup from 'yup';
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { colors } from '@/ui/theme/defaultColors';
@@ -122,6 +124,36 @@ describe('CustomTextInput', () => {
     );
     act(() => form.current?.setError('email', { type: 'required' }));
     expect(flat(screen.getByTestId('field')).borderColor).toBe(colors.regularTextTransparent8);
+  });
+});
+
+describe('schema validation', () => {
+  const schema = yup.object({
+    email: yup.string().required().email('auth.validationMessages.validEmail'),
+  });
+
+  function SchemaForm() {
+    const { control, handleSubmit } = useForm({
+      defaultValues: { email: 'not-an-address' },
+      resolver: yupResolver(schema),
+    });
+    return (
+      <>
+        <CustomTextInput control={control} name="email" testID="field" />
+        <Pressable onPress={handleSubmit(() => {})}>
+          <Text>submit</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it("shows the schema's failure key translated under the field", async () => {
+    renderWithKit(<SchemaForm />);
+    fireEvent.press(screen.getByText('submit'));
+    expect(await screen.findByText('Enter a valid e-mail address')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('field'), 'me@example.org');
+    fireEvent.press(screen.getByText('submit'));
+    await waitFor(() => expect(screen.queryByText('Enter a valid e-mail address')).toBeNull());
   });
 });
 
