@@ -1,0 +1,41 @@
+import { SETTINGS_STORAGE_KEY } from '@/core/constants';
+import { getAsyncStorageData, setAsyncStorageData } from '@/core/utils/storage';
+import type { PortalSettings } from './types';
+
+/** The settings request is bounded like the configuration request. */
+export const SETTINGS_REQUEST_TIMEOUT_MS = 20000;
+
+function isRecord(value: unknown): value is PortalSettings {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A fresh answer worth applying, or null for an empty one. An answer that is no record at
+ * all is a failure: applying it would break every screen that reads the settings.
+ */
+export function usableRecord(answer: unknown): PortalSettings | null {
+  if (answer === null || answer === undefined || answer === '') return null;
+  if (!isRecord(answer)) throw new Error('The portal sent settings that are not a record');
+  return Object.keys(answer).length > 0 ? answer : null;
+}
+
+/** The cached record, or null when none is kept; a copy that is no record fails. */
+export async function readCachedSettings(): Promise<PortalSettings | null> {
+  const cached = await getAsyncStorageData(SETTINGS_STORAGE_KEY);
+  if (cached === null || cached === '') return null;
+  if (!isRecord(cached)) throw new Error('The cached settings are not a record');
+  return cached;
+}
+
+/** A failed write only costs the next offline start its copy, so it is not waited for. */
+export function cacheSettings(settings: PortalSettings): void {
+  setAsyncStorageData(SETTINGS_STORAGE_KEY, JSON.stringify(settings)).catch(() => {});
+}
+
+export function withTimeout<T>(request: Promise<T>, ms = SETTINGS_REQUEST_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Settings request timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+}
