@@ -1,5 +1,105 @@
-import type { ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { router, useNavigationContainerRef, useSegments } from 'expo-router';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import Toast from 'react-native-toast-message';
+import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { isNavigationReady } from '@/core/navigation/isNavigationReady';
+import { useNetwork } from '@/core/network/NetworkProvider';
+import { LoadingPage } from '@/core/pages';
+import { resetStore, useAppDispatch } from '@/core/store';
+import { i18nInstance } from '@/i18n/i18nInstance';
+import { guardTarget } from './routeGuard';
+import { SignedInSession, type SessionDependencies } from './session';
+import type { LoginRecord, PortalMember, RegistrationForm } from './types';
 
+export interface AuthContextValue {
+  user: LoginRecord | null;
+  login: (login: string, password: string) => Promise<void>;
+  registerSingle: (form: RegistrationForm) => Promise<void>;
+  registerDouble: (form: RegistrationForm) => Promise<void>;
+  logout: (callback?: () => void) => Promise<void>;
+  getToken: () => string;
+  getPortalMember: () => PortalMember;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+function showRefusal(): void {
+  Toast.show({
+    type: 'error',
+    text1: i18nInstance.t('auth.label.loginFailed'),
+    text2: i18nInstance.t('auth.label.notAuthorizedDescription'),
+  });
+}
+
+/** Owns the signed-in member and keeps visitors and members on the screens meant for them. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { connector } = useEntityConnector();
+  const { isConnected } = useNetwork();
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const segments = useSegments();
+  const navigation = useNavigationContainerRef();
+
+  const [session] = useState(() => {
+    const deps: SessionDependencies = {
+      replaceRoute: (path) => {
+        if (isNavigationReady(navigation)) router.replace(path);
+      },
+      showRefusal,
+      clearQueryCache: () => queryClient.clear(),
+      resetStore: () => dispatch(resetStore()),
+    };
+    return new SignedInSession(deps);
+  });
+  // Declared before the restore, so that the restore already sees the connector.
+  useEffect(() => {
+    session.update(connector, isConnected);
+  }, [session, connector, isConnected]);
+  const { user, isLoading } = useSyncExternalStore(session.subscribe, session.getSnapshot);
+
+  useEffect(() => {
+    void session.restore();
+    return () => session.dispose();
+  }, [session]);
+
+  useEffect(() => {
+    if (isConnected === true) session.networkConnected();
+  }, [isConnected, session]);
+
+  const firstSegment = segments[0];
+  useEffect(() => {
+    const target = guardTarget({ isLoading, isSignedIn: user !== null, firstSegment });
+    if (target && isNavigationReady(navigation)) router.replace(target);
+  }, [isLoading, user, firstSegment, isConnected, navigation]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      login: session.login,
+      registerSingle: session.registerSingle,
+      registerDouble: session.registerDouble,
+      logout: session.logout,
+      getToken: session.getToken,
+      getPortalMember: session.getPortalMember,
+    }),
+    [user, session],
+  );
+
+  if (isLoading) return <LoadingPage />;
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth is used outside AuthProvider');
+  return value;
 }

@@ -1,0 +1,276 @@
+import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
+import { describeFailure } from '@/core/connectors/failures';
+import { FIVE_MINUTES, SETTINGS_STORAGE_KEY } from '@/core/constants';
+import { imageCache } from '@/core/platform/imageCache';
+import { withKeyLock } from '@/core/utils/keyedLock';
+import { removeAsyncStorageItem } from '@/core/utils/storage';
+import {
+  deleteCredentials,
+  deleteUser,
+  loadCredentials,
+  loadUser,
+  saveCredentials,
+  saveUser,
+} from './authStorage';
+import { asLoginRecord, isRefusedMember } from './loginGate';
+import { setSessionToken } from './sessionToken';
+import type { LoginRecord, PortalMember, RegistrationForm } from './types';
+import { withTimeout } from './withTimeout';
+
+export const QUEUED_PROGRESS_KEY = 'queued_lesson_progress_updates';
+/** A stalled silent sign-in must not hold the app on its loading page. */
+export const AUTO_LOGIN_TIMEOUT_MS = 20000;
+/** A stalled server logout must not leave the signed-in data on the device. */
+export const LOGOUT_TIMEOUT_MS = 10000;
+
+export interface SessionDependencies {
+  replaceRoute(path: '/Login'): void;
+  showRefusal(): void;
+  clearQueryCache(): void;
+  resetStore(): void;
+}
+
+export interface SessionSnapshot {
+  user: LoginRecord | null;
+  isLoading: boolean;
+}
+
+const EMPTY_MEMBER = {} as PortalMember;
+
+/**
+ * The signed-in member and everything that changes it: the restore at start, sign-in,
+ * registration, the prolongation timer and logout with its wipe.
+ */
+export class SignedInSession {
+  private snapshot: SessionSnapshot = { user: null, isLoading: true };
+  private readonly listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private refreshing = false;
+  // Raised by logout (and an abandoned silent sign-in): answers to requests sent before it
+  // are dropped, so nothing signs the member back in behind the wipe.
+  private generation = 0;
+
+  private connector: EntityServerConnector | null = null;
+  private isConnected: boolean | null = null;
+
+  constructor(private readonly deps: SessionDependencies) {}
+
+  /** What changes between renders: the current entity connector and the network state. */
+  update(connector: EntityServerConnector, isConnected: boolean | null): void {
+    this.connector = connector;
+    this.isConnected = isConnected;
+  }
+
+  private online(): boolean {
+    return this.isConnected === true;
+  }
+
+  private entity(): EntityServerConnector {
+    if (!this.connector) throw new Error('The entity connector is not ready');
+    return this.connector;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.snapshot;
+
+  getToken = () => this.snapshot.user?.token ?? '';
+
+  getPortalMember = () => this.snapshot.user?.portal_member ?? EMPTY_MEMBER;
+
+  private publish(next: Partial<SessionSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...next };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private setUser(record: LoginRecord | null): void {
+    setSessionToken(record?.token ?? null);
+    this.publish({ user: record });
+    if (!record) return;
+    saveUser(record).catch((error: unknown) =>
+      console.warn('Error saving the login:', describeFailure(error)),
+    );
+    this.arm();
+  }
+
+  /**
+   * The one gate through which a record becomes the user. A refused role signs nobody in,
+   * removes what is stored, shows the banner and ends the refused token's server session.
+   */
+  private accept(answer: unknown): 'accepted' | 'refused' {
+    const record = asLoginRecord(answer);
+    if (!isRefusedMember(record)) {
+      this.setUser(record);
+      return 'accepted';
+    }
+    this.setUser(null);
+    void deleteUser().catch((error: unknown) =>
+      console.warn('Error removing the stored login:', describeFailure(error)),
+    );
+    void deleteCredentials();
+    this.deps.showRefusal();
+    this.entity()
+      .logout(record.token)
+      .catch((error: unknown) => console.warn('Logout error:', describeFailure(error)));
+    return 'refused';
+  }
+
+  async restore(): Promise<void> {
+    try {
+      const stored = await loadUser();
+      if (!stored) return;
+      const credentials = this.online() ? await loadCredentials() : null;
+      if (!credentials) {
+        this.accept(stored);
+        return;
+      }
+      const generation = this.generation;
+      try {
+        await withTimeout(
+          this.login(credentials.username, credentials.password),
+          AUTO_LOGIN_TIMEOUT_MS,
+          'The silent sign-in timed out',
+        );
+      } catch (error) {
+        if (generation === this.generation) this.generation += 1;
+        console.warn('Auto-login failed:', describeFailure(error));
+      }
+    } catch (error) {
+      console.warn('Error restoring the login:', describeFailure(error));
+    } finally {
+      this.publish({ isLoading: false });
+    }
+  }
+
+  login = async (login: string, password: string): Promise<void> => {
+    const generation = this.generation;
+    try {
+      const answer = await this.entity().login(login, password);
+      if (generation !== this.generation) return;
+      const record = asLoginRecord(answer);
+      if (isRefusedMember(record)) this.deps.replaceRoute('/Login');
+      if (this.accept(record) === 'accepted') void saveCredentials({ username: login, password });
+    } catch (error) {
+      console.warn('Login error:', describeFailure(error));
+      throw error;
+    }
+  };
+
+  registerSingle = async (form: RegistrationForm): Promise<void> => {
+    const generation = this.generation;
+    try {
+      const answer = await this.entity().registerSingle(form);
+      if (generation === this.generation) this.accept(answer);
+    } catch (error) {
+      console.warn('Registration error:', describeFailure(error));
+      throw error;
+    }
+  };
+
+  registerDouble = async (form: RegistrationForm): Promise<void> => {
+    try {
+      await this.entity().registerDouble(form);
+    } catch (error) {
+      console.warn('Registration error:', describeFailure(error));
+      throw error;
+    }
+  };
+
+  /** Arms the one-shot prolongation, unless offline; a timer armed earlier then stays. */
+  private arm(): void {
+    if (!this.online()) {
+      console.warn('Skipping token refresh: offline');
+      return;
+    }
+    this.cancelTimer();
+    this.timer = setTimeout(() => void this.prolong(), FIVE_MINUTES);
+  }
+
+  /** A login restored before the device was known to be online gets its prolongation now. */
+  networkConnected(): void {
+    if (this.snapshot.user && !this.timer && !this.refreshing) this.arm();
+  }
+
+  private async prolong(): Promise<void> {
+    this.timer = null;
+    if (!this.online()) return;
+    const generation = this.generation;
+    this.refreshing = true;
+    try {
+      const answer = await this.entity().prolongate(this.getToken());
+      if (generation === this.generation) this.accept(answer);
+    } catch (error) {
+      console.warn('Error refreshing token', describeFailure(error));
+      if (generation === this.generation) await this.signInAgain(generation);
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  private async signInAgain(generation: number): Promise<void> {
+    if (!this.online()) return;
+    const credentials = await loadCredentials();
+    if (generation !== this.generation) return;
+    if (!credentials) {
+      this.setUser(null);
+      return;
+    }
+    try {
+      await this.login(credentials.username, credentials.password);
+    } catch (error) {
+      console.warn('Re-login failed', describeFailure(error));
+      if (generation === this.generation) this.setUser(null);
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  logout = async (callback?: () => void): Promise<void> => {
+    this.generation += 1;
+    this.cancelTimer();
+    this.deps.replaceRoute('/Login');
+    const token = this.getToken();
+    this.setUser(null);
+    try {
+      await withTimeout(
+        this.entity().logout(token),
+        LOGOUT_TIMEOUT_MS,
+        'The logout request timed out',
+      );
+    } catch (error) {
+      console.warn('Logout error:', describeFailure(error));
+    }
+    // Each step of the wipe runs even when one before it failed.
+    await wipeStep(async () => this.deps.clearQueryCache());
+    await wipeStep(deleteUser);
+    await deleteCredentials();
+    await wipeStep(() => removeAsyncStorageItem(SETTINGS_STORAGE_KEY));
+    await wipeStep(() =>
+      withKeyLock(QUEUED_PROGRESS_KEY, () => removeAsyncStorageItem(QUEUED_PROGRESS_KEY)),
+    );
+    await wipeStep(() => imageCache.clearDisk());
+    await wipeStep(() => imageCache.clearMemory());
+    callback?.();
+    this.deps.resetStore();
+  };
+
+  dispose(): void {
+    this.cancelTimer();
+  }
+}
+
+async function wipeStep(task: () => Promise<unknown>): Promise<void> {
+  try {
+    await task();
+  } catch (error) {
+    console.warn('Error wiping signed-in data:', describeFailure(error));
+  }
+}
