@@ -2,7 +2,7 @@ import { fakeBrowser } from '@/core/platform/browser/fake';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { CourseType } from './courseType';
 import { withKeyLock } from './keyedLock';
-import { handleOpenLink } from './links';
+import { handleOpenLink, isSafeExternalUrl } from './links';
 import { getAsyncStorageData, removeAsyncStorageItem, setAsyncStorageData } from './storage';
 import { parseText } from './text';
 
@@ -84,5 +84,22 @@ describe('handleOpenLink', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalledWith("Couldn't load page", 'no browser');
     warn.mockRestore();
+  });
+});
+
+describe('isSafeExternalUrl', () => {
+  it.each([
+    ['https://portal.test/a', true],
+    ['HTTP://portal.test', true],
+    ['mailto:help@portal.test', true],
+    ['tel:+421900000000', true],
+    ['  https://portal.test', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('%p -> %p', (url, safe) => {
+    expect(isSafeExternalUrl(url)).toBe(safe);
   });
 });
