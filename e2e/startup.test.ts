@@ -37,7 +37,7 @@ describe('start-up and portal configuration', () => {
     const { context, page } = await freshPage(browser);
     await openApp(page);
     await page.getByTestId('loading-page').waitFor();
-    await page.getByText('Unmatched Route').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('loading-page').count(), 0);
     await context.close();
   });
@@ -74,7 +74,7 @@ describe('start-up and portal configuration', () => {
       await portal.override({ path: CONFIG_PATH, body });
       const { context, page } = await freshPage(browser, { initScript: seedCache });
       await openApp(page);
-      await page.getByText('Unmatched Route').waitFor();
+      await page.getByTestId('screen-Login').waitFor();
       assert.deepEqual(
         JSON.parse((await storedItem(page, 'portal-config')) ?? 'null'),
         cachedRecord,
@@ -86,7 +86,7 @@ describe('start-up and portal configuration', () => {
   it('caches a usable answer with its base URL and the derived addresses', async () => {
     const { context, page } = await freshPage(browser);
     await openApp(page);
-    await page.getByText('Unmatched Route').waitFor();
+    await page.getByTestId('screen-Login').waitFor();
     const stored = JSON.parse((await storedItem(page, 'portal-config')) ?? 'null');
     const base = PORTAL.replace('127.0.0.1', 'localhost') + '/';
     assert.equal(stored.baseUrl, base);
@@ -119,15 +119,16 @@ describe('start-up and portal configuration', () => {
     await portal.override({ path: CONFIG_PATH, status: 503, body: 'unavailable' });
     const { context, page } = await freshPage(browser, { initScript: seedCache });
     await openApp(page);
-    await page.getByText('Unmatched Route').waitFor();
+    await page.getByTestId('screen-Login').waitFor();
     assert.equal(await page.getByTestId('error-page').count(), 0);
     await context.close();
   });
 
-  it('renders the catch-all route for an address no route matches', async () => {
+  it('leads a visitor from an address no route matches to the sign-in screen', async () => {
     const { context, page } = await freshPage(browser);
     await openApp(page, '/no/such/page');
-    await page.getByText('Unmatched Route').waitFor();
+    await page.getByTestId('screen-Login').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Login');
     await context.close();
   });
 });

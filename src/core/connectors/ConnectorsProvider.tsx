@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useApi } from '@/core/config';
 import { LoadingPage } from '@/core/pages';
+import { exposeForTests } from './exposeForTests';
 import { applyBaseUrl, type Connectors } from './registry';
 
 const ConnectorsContext = createContext<Connectors | null>(null);
@@ -12,6 +13,9 @@ const ConnectorsContext = createContext<Connectors | null>(null);
 export function ConnectorsProvider({ children }: { children: ReactNode }) {
   const { baseUrl, isLoading } = useApi();
   const connectors = useMemo(() => (baseUrl ? applyBaseUrl(baseUrl) : null), [baseUrl]);
+  useEffect(() => {
+    if (connectors) exposeForTests(connectors);
+  }, [connectors]);
   if (!connectors || isLoading) return <LoadingPage />;
   return <ConnectorsContext.Provider value={connectors}>{children}</ConnectorsContext.Provider>;
 }

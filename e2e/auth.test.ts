@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { freshPage, launchBrowser, openApp, portal, setAppNetwork, storedItem } from './harness';
+
+const OFFLINE = 'Offline mode: Request blocked.';
+const demoMember = {
+  id: 101,
+  role_id: 2,
+  first_name: 'Dana',
+  last_name: 'Demo',
+  nickname: 'dana',
+  avatar_id: null,
+};
+
+/** A login as the app keeps it: the record in local storage, its token in the tab's session. */
+function storedLogin(member: object, token: string): string {
+  const record = JSON.stringify({ portal_member: member, portal: { id: 17, domain: 'localhost' } });
+  return `window.localStorage.setItem('@auth:user', ${JSON.stringify(record)});
+window.sessionStorage.setItem('secure:auth_token', ${JSON.stringify(token)});`;
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
+}
+
+describe('signed-in state, route guard and network state', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await portal.reset();
+  });
+
+  it('lands on the sign-in screen at a plain start with nothing stored', async () => {
+    const { context, page } = await freshPage(browser);
+    await openApp(page);
+    await page.getByTestId('screen-Login').waitFor();
+    assert.equal(pathname(page), '/Login');
+    const sent = await portal.requests();
+    assert.ok(!sent.some((request) => request.path.includes('/auth/')));
+    await context.close();
+  });
+
+  it('leaves the public catalogue open while signed out', async () => {
+    const { context, page } = await freshPage(browser);
+    await openApp(page, '/public-dashboard');
+    await page.getByTestId('screen-PublicDashboard').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(pathname(page), '/public-dashboard');
+    await context.close();
+  });
+
+  it('sends a member restored from storage from the catch-all route to the dashboard', async () => {
+    const { context, page } = await freshPage(browser, {
+      initScript: storedLogin(demoMember, 'demo-session-token'),
+    });
+    await openApp(page);
+    await page.getByTestId('screen-Dashboard').waitFor();
+    assert.equal(pathname(page), '/dashboard');
+    await context.close();
+  });
+
+  it('treats a stored login whose token this tab does not hold as absent', async () => {
+    const record = JSON.stringify({ portal_member: demoMember, portal: { domain: 'localhost' } });
+    const { context, page } = await freshPage(browser, {
+      initScript: `window.localStorage.setItem('@auth:user', ${JSON.stringify(record)});`,
+    });
+    await openApp(page);
+    await page.getByTestId('screen-Login').waitFor();
+    assert.equal(await storedItem(page, '@auth:user'), null);
+    await context.close();
+  });
+
+  for (const state of [false, null] as const) {
+    it(`refuses every connector call while the network state is ${state}, sending nothing`, async () => {
+      const { context, page } = await freshPage(browser);
+      await openApp(page);
+      await page.getByTestId('screen-Login').waitFor();
+      await setAppNetwork(page, state);
+      await portal.reset();
+      const messages = await page.evaluate(async () => {
+        type Call = Promise<unknown>;
+        const c = (
+          window as unknown as {
+            __appConnectors: Record<string, Record<string, (...a: unknown[]) => Call>>;
+          }
+        ).__appConnectors;
+        const form = new FormData();
+        form.append('payload', new Blob(['x']), 'x.txt');
+        const calls: Call[] = [
+          c.entityConnector.login('demo@quillory.test', 'demo-pass-2027'),
+          c.entityConnector.uploadFile('', form, 'x.txt'),
+          c.communityConnector.communityList(0, 10, 'created_at:desc', ''),
+          c.notificationConnector.getUserNotifications({ limit: 10, offset: 0 }),
+          c.calendarConnector.getCalendarEvents({ starts_at: 0, ends_at: 1, only_active: false }),
+        ];
+        const results = await Promise.allSettled(calls);
+        return results.map((result) =>
+          result.status === 'rejected' ? (result.reason as Error).message : 'sent',
+        );
+      });
+      assert.deepEqual(
+        messages,
+        messages.map(() => OFFLINE),
+      );
+      assert.deepEqual(await portal.requests(), []);
+      await context.close();
+    });
+  }
+
+  it('returns to the dashboard when the network comes back on a screen with history', async () => {
+    const { context, page } = await freshPage(browser, {
+      initScript: storedLogin(demoMember, 'demo-session-token'),
+    });
+    await openApp(page, '/course/5');
+    await page.getByTestId('screen-CourseDetailScreen').waitFor();
+    await setAppNetwork(page, false);
+    await page.waitForTimeout(200);
+    assert.equal(pathname(page), '/course/5');
+    await setAppNetwork(page, true);
+    await waitForPath(page, '/dashboard');
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await context.close();
+  });
+
+  it('refuses a stored member of role 1 and ends the server session of its token', async () => {
+    const admin = { ...demoMember, id: 102, role_id: 1 };
+    const { context, page } = await freshPage(browser, {
+      initScript: storedLogin(admin, 'admin-session-token'),
+    });
+    await openApp(page);
+    await page.getByTestId('screen-Login').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('@auth:user') === null);
+    const deadline = Date.now() + 5000;
+    let logout;
+    while (!logout && Date.now() < deadline) {
+      logout = (await portal.requests()).find((request) => request.path.endsWith('/auth/logout'));
+      if (!logout) await page.waitForTimeout(100);
+    }
+    assert.deepEqual(logout?.body, { token: 'admin-session-token' });
+    await context.close();
+  });
+});
