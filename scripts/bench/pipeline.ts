@@ -1,0 +1,69 @@
+import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import { create as createHttpClient } from 'axios';
+import { createConnectorClient } from '@/core/connectors/client';
+import { createPortalServer } from '../../devportal/src/server';
+
+// The connectors' request pipeline against a bare axios call, both reading the same answer
+// from the local portal: 1000 sequential reads each, in alternating rounds so that warm-up
+// and drift fall on both alike. The pipeline should cost less than 1.2 times the bare call.
+const READS = 1000;
+const ROUNDS = 5;
+const TOKEN = 'demo-session-token';
+const PATH = 'v1/calendar_event/get';
+const query = { starts_at: 0, ends_at: Number.MAX_SAFE_INTEGER, only_active: false };
+
+async function time(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  for (let index = 0; index < READS; index += 1) await run();
+  return performance.now() - start;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const { server, control } = createPortalServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const apiUrl = `${base}mobile_api/calendar_api/`;
+
+  // What the app's pipeline reads per request: the cached token and the platform's state.
+  const pipeline = createConnectorClient(base, apiUrl, {
+    appVersion: 'bench',
+    sendBrowserControlledHeaders: true,
+    readToken: async () => TOKEN,
+    isConnected: async () => true,
+  });
+  const bare = createHttpClient({ baseURL: apiUrl });
+
+  const bareRuns: number[] = [];
+  const pipelineRuns: number[] = [];
+  await time(() => bare.get(PATH, { params: { ...query, token: TOKEN } }));
+  await time(() => pipeline.get(PATH, { params: query }));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    control.reset();
+    bareRuns.push(await time(() => bare.get(PATH, { params: { ...query, token: TOKEN } })));
+    control.reset();
+    pipelineRuns.push(await time(() => pipeline.get(PATH, { params: query })));
+  }
+  await new Promise((resolve) => server.close(resolve));
+
+  const bareMs = median(bareRuns);
+  const pipelineMs = median(pipelineRuns);
+  const ratio = pipelineMs / bareMs;
+  console.log(`pipeline: ${READS} sequential reads, median of ${ROUNDS} rounds`);
+  console.log(
+    `  bare axios  ${bareMs.toFixed(1)} ms  (${((bareMs / READS) * 1000).toFixed(0)} µs per read)`,
+  );
+  console.log(
+    `  pipeline    ${pipelineMs.toFixed(1)} ms  (${((pipelineMs / READS) * 1000).toFixed(0)} µs per read)`,
+  );
+  console.log(`  overhead    ${ratio.toFixed(3)}x (limit 1.2x) ${ratio < 1.2 ? 'ok' : 'OVER'}`);
+  if (ratio >= 1.2) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
