@@ -1,0 +1,116 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { AUTH_STORAGE_KEY } from '@/core/constants';
+import { NetworkProvider } from '@/core/network/NetworkProvider';
+import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/core/platform/secureStore/fake';
+import { createAppStore } from '@/core/store';
+import { TranslationsProvider } from '@/i18n/TranslationsProvider';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { forgetSessionToken, TOKEN_SECURE_KEY } from './sessionToken';
+
+const mockSegments = { current: ['(tabs)'] as string[] };
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), canGoBack: () => false },
+  useSegments: () => mockSegments.current,
+  useNavigationContainerRef: () => ({ isReady: () => true }),
+}));
+
+const mockConnector = {
+  login: jest.fn(),
+  logout: jest.fn(async () => true),
+  prolongate: jest.fn(),
+};
+jest.mock('@/core/connectors/ConnectorsProvider', () => ({
+  useEntityConnector: () => ({ connector: mockConnector, isInitialized: true }),
+}));
+
+const member = {
+  id: 101,
+  role_id: 2,
+  first_name: 'D',
+  last_name: 'D',
+  nickname: '',
+  avatar_id: null,
+};
+
+function Probe() {
+  const { user, login } = useAuth();
+  return (
+    <Pressable testID="login" onPress={() => void login('admin@quillory.test', 'pw')}>
+      <Text testID="user">{user ? user.token : 'none'}</Text>
+    </Pressable>
+  );
+}
+
+async function start(segments: string[]) {
+  mockSegments.current = segments;
+  render(
+    <TranslationsProvider>
+      <QueryClientProvider client={new QueryClient()}>
+        <Provider store={createAppStore()}>
+          <NetworkProvider>
+            <AuthProvider>
+              <Probe />
+            </AuthProvider>
+          </NetworkProvider>
+        </Provider>
+      </QueryClientProvider>
+    </TranslationsProvider>,
+  );
+  expect(screen.getByTestId('loading-page')).toBeTruthy();
+  await act(async () => {});
+}
+
+function storeLogin() {
+  fakeKeyValueStore.entries.set(
+    AUTH_STORAGE_KEY,
+    JSON.stringify({ portal_member: member, portal: {} }),
+  );
+  fakeSecureStore.entries.set(TOKEN_SECURE_KEY, 'stored');
+}
+
+beforeEach(() => {
+  forgetSessionToken();
+  jest.mocked(router.replace).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AuthProvider', () => {
+  it.each([
+    ['a visitor on a tab', false, ['(tabs)', 'dashboard'], '/Login'],
+    ['a visitor in the sign-in group', false, ['(auth)', 'Login'], null],
+    ['a visitor on the public catalogue', false, ['public-dashboard'], null],
+    ['a member on the catch-all route', true, ['[...unmatched]'], '/dashboard'],
+    ['a member in the sign-in group', true, ['(auth)', 'Login'], '/dashboard'],
+    ['a member on a public course overview', true, ['public-course-overview', '[id]'], null],
+  ])('guards %s once the stored login is restored', async (_, signedIn, segments, target) => {
+    if (signedIn) storeLogin();
+    await start(segments);
+    expect(screen.getByTestId('user').props.children).toBe(signedIn ? 'stored' : 'none');
+    if (target) expect(router.replace).toHaveBeenCalledWith(target);
+    else expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows the translated warning banner when a member of role 1 signs in', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    mockConnector.login.mockResolvedValueOnce({
+      token: 't',
+      portal_member: { ...member, role_id: 1 },
+    });
+    await start(['(auth)', 'Login']);
+    await act(async () => fireEvent.press(screen.getByTestId('login')));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Login failed',
+        text2: 'This account is not authorized to login into app',
+      }),
+    );
+    expect(screen.getByTestId('user').props.children).toBe('none');
+  });
+});
