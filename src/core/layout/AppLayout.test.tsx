@@ -1,16 +1,31 @@
-import { act, render, screen } from '@testing-library/react-native';
+import type { AddressInfo } from 'node:net';
+import { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { createAppStore } from '@/core/store';
+import { TranslationsProvider } from '@/i18n/TranslationsProvider';
 import { AppLayout } from './AppLayout';
+import { createPortalServer, type PortalServer } from '../../../devportal/src/server';
 
-// The root view needs the router; this test is about what wraps it.
+// The root view's own content is not under test here: a slot keeps the router's tree intact.
 jest.mock('./App', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { Slot } = jest.requireActual('expo-router');
   function App() {
-    return <MockText testID="app-root">app</MockText>;
+    return (
+      <>
+        <MockText testID="app-root">app</MockText>
+        <Slot />
+      </>
+    );
   }
   return { App };
 });
+
+// Connectors go through fetch in the app's axios build, which the Expo preset stubs in Jest.
+axios.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
 
 const CHAIN = [
   'TranslationsProvider',
@@ -47,15 +62,40 @@ function componentNames(node: ReactTestInstance, into: string[] = []): string[] 
   return into;
 }
 
+let portal: PortalServer;
+let base = '';
+
+beforeAll(async () => {
+  portal = createPortalServer();
+  await new Promise<void>((resolve) => portal.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(portal.server.address() as AddressInfo).port}/`;
+});
+afterAll(() => new Promise((resolve) => portal.server.close(resolve)));
+
 describe('AppLayout', () => {
   it('nests the context services in the order of their needs, with App innermost', async () => {
-    jest.spyOn(axios, 'get').mockResolvedValue({
-      status: 200,
-      data: JSON.stringify({ done: true, result: { domain: 'https://academy.test' } }),
-    });
-    render(<AppLayout />);
-    await act(async () => {});
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(componentNames(screen.UNSAFE_root)).toEqual(CHAIN);
+    // The translation service is not part of this portal stand-in; its failure is only logged.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The configuration service names the in-process portal; every other call reaches it.
+    const realGet = axios.get.bind(axios);
+    jest.spyOn(axios, 'get').mockImplementation((url, config) =>
+      url.includes('/portal/public/get')
+        ? Promise.resolve({
+            status: 200,
+            data: JSON.stringify({ done: true, result: { domain: base } }),
+          })
+        : realGet(url.replace(/^https?:\/\/[^/]+\//, base), config),
+    );
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderRouter(
+      {
+        _layout: () => <AppLayout queryClient={queryClient} store={createAppStore()} />,
+        '(auth)/Login': () => null,
+      },
+      { initialUrl: '/Login' },
+    );
+    expect(await screen.findByTestId('app-root', {}, { timeout: 5000 })).toBeTruthy();
+    expect(componentNames(screen.UNSAFE_getByType(TranslationsProvider))).toEqual(CHAIN);
+    queryClient.clear();
   });
 });
