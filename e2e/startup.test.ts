@@ -5,7 +5,8 @@ import { freshPage, launchBrowser, openApp, portal, PORTAL, storedItem } from '.
 
 const CONFIG_PATH = '/mobile_api/entity_api/portal/public/get';
 const cachedRecord = {
-  baseUrl: `${PORTAL}/cached/`,
+  // Named as a fresh answer would name it, so the host of later requests tells which base ran.
+  baseUrl: `${PORTAL.replace('127.0.0.1', 'localhost')}/`,
   portalId: 5,
   isActive: true,
   isNewDesignEnabled: false,
@@ -19,6 +20,20 @@ const cachedRecord = {
 const seedCache = `window.localStorage.setItem('portal-config', ${JSON.stringify(
   JSON.stringify(cachedRecord),
 )});`;
+
+/** The distinct hosts that the app's portal calls (after the configuration) reached. */
+async function hostsAfterConfig(): Promise<string[]> {
+  const requests = await portal.requests();
+  return [
+    ...new Set(
+      requests
+        .filter(
+          (request) => request.path.startsWith('/mobile_api/') && request.path !== CONFIG_PATH,
+        )
+        .map((r) => r.headers.host),
+    ),
+  ];
+}
 
 describe('start-up and portal configuration', () => {
   let browser: Browser;
@@ -75,6 +90,7 @@ describe('start-up and portal configuration', () => {
       const { context, page } = await freshPage(browser, { initScript: seedCache });
       await openApp(page);
       await page.getByTestId('screen-Login').waitFor();
+      assert.deepEqual(await hostsAfterConfig(), [new URL(PORTAL).host]);
       assert.deepEqual(
         JSON.parse((await storedItem(page, 'portal-config')) ?? 'null'),
         cachedRecord,
@@ -121,6 +137,7 @@ describe('start-up and portal configuration', () => {
     await openApp(page);
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(await page.getByTestId('error-page').count(), 0);
+    assert.deepEqual(await hostsAfterConfig(), [new URL(cachedRecord.baseUrl).host]);
     await context.close();
   });
 
