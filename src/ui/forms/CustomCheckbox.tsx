@@ -2,7 +2,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { handleOpenLink } from '@/core/utils';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { ErrorLine } from './ErrorLine';
 import { TickBox } from './TickBox';
 
@@ -24,7 +24,7 @@ export function CustomCheckbox<T extends FieldValues>({
   testID,
 }: CustomCheckboxProps<T>) {
   const { t } = useTranslation();
-  const { colors, typography } = useKitTheme();
+  const { colors, typography } = useTheme();
   const { field, fieldState } = useController({ control, name });
   const ticked = Boolean(field.value);
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { ToggleSwitch } from './ToggleSwitch';
 
 export interface CustomSwitchProps<T extends FieldValues> {
@@ -28,7 +28,7 @@ interface DrawProps {
 
 function SwitchRow({ shown, write, label, onSwitchChange, switchStyle, testID }: DrawProps) {
   const { t } = useTranslation();
-  const { colors, typography } = useKitTheme();
+  const { colors, typography } = useTheme();
   const change = (next: boolean) => {
     write(next);
     onSwitchChange?.(next);

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { ErrorLine } from './ErrorLine';
 
 export interface CustomTextInputProps<T extends FieldValues> extends Omit<
@@ -47,7 +47,7 @@ export function CustomTextInput<T extends FieldValues>({
   ...fieldSettings
 }: CustomTextInputProps<T>) {
   const { t } = useTranslation();
-  const { colors, typography } = useKitTheme();
+  const { colors, typography } = useTheme();
   const { field, fieldState } = useController({ control, name });
   const error = fieldState.error;
   const value: unknown = field.value;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { RadioOption } from './types';
 
 export interface RadioButtonProps {
@@ -17,7 +17,7 @@ export function RadioButton({
   onPress,
 }: RadioButtonProps) {
   const { t } = useTranslation();
-  const { colors, typography } = useKitTheme();
+  const { colors, typography } = useTheme();
   const inactive = disabled || Boolean(option.disabled);
   const selected = option.value === selectedValue;
   const selectedFill = inactive ? colors.contrastTransparent16 : colors.action;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { globalStyles } from '@/core/constants';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { tabsContentWidth } from './tabsWidth';
 import type { TabOption } from './types';
 
@@ -22,7 +22,7 @@ export interface TabsProps {
 
 export function Tabs({ options, selectedTab, setSelectedTab, containerStyle }: TabsProps) {
   const { t } = useTranslation();
-  const { colors, typography } = useKitTheme();
+  const { colors, typography } = useTheme();
   const width = useMemo(() => tabsContentWidth(options), [options]);
 
   return (

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CloseIcon } from './CloseIcon';
 import {
   MIN_ZOOM,
@@ -24,7 +24,7 @@ export interface ImageFullscreenModalProps {
 const SCREEN = Dimensions.get('screen');
 
 export function ImageFullscreenModal({ imageUri, isVisible, onClose }: ImageFullscreenModalProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const zoom = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { typography } from '@/core/utils';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { CardMenuOption } from './types';
 
 export interface CardMenuItemProps {
@@ -12,7 +12,7 @@ export interface CardMenuItemProps {
 
 export function CardMenuItem({ option, selected = false, onPress }: CardMenuItemProps) {
   const { t } = useTranslation();
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const tint = selected ? colors.actionButtonText : colors.navigationText;
   const Icon = option.icon;
   return (

@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { TabBarCall } from './types';
 
 export interface CollapsibleTabViewHandle {
@@ -36,7 +36,7 @@ export function CollapsibleTabView({
   onRefresh,
   ref,
 }: CollapsibleTabViewProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   const [activeTab, setActive] = useState(initialTabIndex);
   const changeTab = useCallback(
     (index: number) => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '@/core/constants';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { tabWidth } from './tabWidth';
 import type { TabBarTab } from './types';
 
@@ -23,7 +23,7 @@ export function CustomTabBar({
   tabWidthPercent = 0.85,
   style,
 }: CustomTabBarProps) {
-  const { colors, typography } = useKitTheme();
+  const { colors, typography } = useTheme();
   const width = useMemo(
     () => tabWidth(SCREEN_WIDTH, tabs.length, tabWidthPercent),
     [tabs.length, tabWidthPercent],

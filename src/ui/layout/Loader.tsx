@@ -1,5 +1,5 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { Container } from './Container';
 
 export interface LoaderProps {
@@ -9,7 +9,7 @@ export interface LoaderProps {
 }
 
 export function Loader({ style, size = 'large', color }: LoaderProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return (
     <Container style={style}>
       <ActivityIndicator size={size} color={color ?? colors.action} />

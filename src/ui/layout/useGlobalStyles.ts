@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useKitTheme } from '@/ui/shared/useKitTheme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The shared sheet in the current theme's colours; built at each call, as colours change. */
 export function useGlobalStyles() {
-  const { colors } = useKitTheme();
+  const { colors } = useTheme();
   return StyleSheet.create({
     flex: { flex: 1 },
     flexGrow: { flexGrow: 1 },
