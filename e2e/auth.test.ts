@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { freshPage, launchBrowser, openApp, portal, setAppNetwork, storedItem } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { freshPage, useBrowserSuite, openApp, portal, setAppNetwork, storedItem } from './harness';
 
 const OFFLINE = 'Offline mode: Request blocked.';
 const demoMember = {
@@ -27,19 +27,10 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 }
 
 describe('signed-in state, route guard and network state', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   it('lands on the sign-in screen at a plain start with nothing stored', async () => {
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(pathname(page), '/Login');
@@ -49,7 +40,7 @@ describe('signed-in state, route guard and network state', () => {
   });
 
   it('leaves the public catalogue open while signed out', async () => {
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page, '/public-dashboard');
     await page.getByTestId('screen-PublicDashboard').waitFor();
     await page.waitForTimeout(500);
@@ -58,7 +49,7 @@ describe('signed-in state, route guard and network state', () => {
   });
 
   it('sends a member restored from storage from the catch-all route to the dashboard', async () => {
-    const { context, page } = await freshPage(browser, {
+    const { context, page } = await freshPage(browser(), {
       initScript: storedLogin(demoMember, 'demo-session-token'),
     });
     await openApp(page);
@@ -69,7 +60,7 @@ describe('signed-in state, route guard and network state', () => {
 
   it('treats a stored login whose token this tab does not hold as absent', async () => {
     const record = JSON.stringify({ portal_member: demoMember, portal: { domain: 'localhost' } });
-    const { context, page } = await freshPage(browser, {
+    const { context, page } = await freshPage(browser(), {
       initScript: `window.localStorage.setItem('@auth:user', ${JSON.stringify(record)});`,
     });
     await openApp(page);
@@ -80,7 +71,7 @@ describe('signed-in state, route guard and network state', () => {
 
   for (const state of [false, null] as const) {
     it(`refuses every connector call while the network state is ${state}, sending nothing`, async () => {
-      const { context, page } = await freshPage(browser);
+      const { context, page } = await freshPage(browser());
       await openApp(page);
       await page.getByTestId('screen-Login').waitFor();
       await setAppNetwork(page, state);
@@ -116,7 +107,7 @@ describe('signed-in state, route guard and network state', () => {
   }
 
   it('returns to the dashboard when the network comes back on a screen with history', async () => {
-    const { context, page } = await freshPage(browser, {
+    const { context, page } = await freshPage(browser(), {
       initScript: storedLogin(demoMember, 'demo-session-token'),
     });
     await openApp(page, '/course/5');
@@ -132,7 +123,7 @@ describe('signed-in state, route guard and network state', () => {
 
   it('refuses a stored member of role 1 and ends the server session of its token', async () => {
     const admin = { ...demoMember, id: 102, role_id: 1 };
-    const { context, page } = await freshPage(browser, {
+    const { context, page } = await freshPage(browser(), {
       initScript: storedLogin(admin, 'admin-session-token'),
     });
     await openApp(page);

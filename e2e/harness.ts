@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { PORTAL, WEB } from './config';
@@ -76,4 +77,25 @@ export async function setAppNetwork(page: Page, isConnected: boolean | null | un
 
 export async function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/**
+ * One browser for the calling suite, with the local portal restored before every test.
+ * Call at the top of a `describe`; the returned function gives the browser inside tests.
+ */
+export function useBrowserSuite(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await portal.reset();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not running yet');
+    return browser;
+  };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { freshPage, launchBrowser, openApp, portal, storedItem } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { freshPage, useBrowserSuite, openApp, portal, storedItem } from './harness';
 
 const TRANSLATIONS_PATH = '/translation_api/v1/translations/mobileapp/get';
 const STORED_ENGLISH = 'cached_translations_en';
@@ -42,16 +42,7 @@ async function requestedLanguages(): Promise<unknown[]> {
 }
 
 describe('texts in the device language', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   for (const [locale, code, description, button] of [
     [
@@ -71,7 +62,7 @@ describe('texts in the device language', () => {
     ],
   ]) {
     it(`shows the texts for ${locale} and asks the service for "${code}"`, async () => {
-      const { context, page } = await freshPage(browser, { locale });
+      const { context, page } = await freshPage(browser(), { locale });
       await openApp(page);
       await showOfflineNotice(page);
       await page.getByText(description, { exact: true }).waitFor();
@@ -82,7 +73,7 @@ describe('texts in the device language', () => {
   }
 
   it("merges the service's texts, stores them and reads them from the store on the next start", async () => {
-    const { context, page } = await freshPage(browser, { locale: 'en-US' });
+    const { context, page } = await freshPage(browser(), { locale: 'en-US' });
     await openApp(page);
     await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, STORED_ENGLISH);
     assert.deepEqual(JSON.parse((await storedItem(page, STORED_ENGLISH)) ?? 'null'), {
@@ -106,7 +97,7 @@ describe('texts in the device language', () => {
   ] as const) {
     it(`keeps the built-in texts and stores nothing for ${name}`, async () => {
       await portal.override({ path: TRANSLATIONS_PATH, ...override });
-      const { context, page } = await freshPage(browser, { locale: 'en-US' });
+      const { context, page } = await freshPage(browser(), { locale: 'en-US' });
       const failureLogged = page.waitForEvent('console', (message) =>
         message.text().startsWith('Error fetching remote translations:'),
       );

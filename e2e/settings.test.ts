@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { freshPage, launchBrowser, openApp, portal, setAppNetwork, storedItem } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { freshPage, useBrowserSuite, openApp, portal, setAppNetwork, storedItem } from './harness';
 
 const SETTINGS_PATH = '/mobile_api/entity_api/portal/settings/get';
 const SETTINGS_KEY = '@settings:settings';
@@ -38,20 +38,11 @@ async function appShown(page: Page): Promise<void> {
 }
 
 describe('portal settings', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   it('shows the retry page while online with nothing cached, and the app once a retry succeeds', async () => {
     await portal.override(failing);
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     await page.getByText('Failed to fetch settings', { exact: true }).waitFor();
     const retry = page.getByTestId('error-page').getByRole('button');
@@ -68,7 +59,7 @@ describe('portal settings', () => {
 
   it('runs on the cached copy when the request fails', async () => {
     await portal.override(failing);
-    const { context, page } = await freshPage(browser, { initScript: seedCache });
+    const { context, page } = await freshPage(browser(), { initScript: seedCache });
     await openApp(page);
     await settingsRequested(page, 1);
     await appShown(page);
@@ -77,7 +68,7 @@ describe('portal settings', () => {
   });
 
   it('loads the settings once more on each return online', async () => {
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     await appShown(page);
     const before = await settingsRequests();

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { freshPage, launchBrowser, openApp, portal, PORTAL, storedItem } from './harness';
+import { describe, it } from 'node:test';
+import { freshPage, useBrowserSuite, openApp, portal, PORTAL, storedItem } from './harness';
 
 const CONFIG_PATH = '/mobile_api/entity_api/portal/public/get';
 const cachedRecord = {
@@ -36,20 +35,11 @@ async function hostsAfterConfig(): Promise<string[]> {
 }
 
 describe('start-up and portal configuration', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   it('shows the loading page while the configuration answer is delayed', async () => {
     await portal.override({ path: CONFIG_PATH, delayMs: 1500, times: 1 });
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     await page.getByTestId('loading-page').waitFor();
     await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
@@ -59,7 +49,7 @@ describe('start-up and portal configuration', () => {
 
   it('ends on the error page, without a button, when the request fails', async () => {
     await portal.override({ path: CONFIG_PATH, status: 500, body: { done: false } });
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     await page
       .getByText('Error fetching portal config: API request failed with status 500', {
@@ -72,7 +62,7 @@ describe('start-up and portal configuration', () => {
 
   it("shows the parser's message for a body that is not JSON", async () => {
     await portal.override({ path: CONFIG_PATH, body: 'this is not json' });
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     const message = page.getByTestId('error-page');
     await message.waitFor();
@@ -87,7 +77,7 @@ describe('start-up and portal configuration', () => {
   ] as const) {
     it(`runs on the build's address for ${name} and keeps the cached record`, async () => {
       await portal.override({ path: CONFIG_PATH, body });
-      const { context, page } = await freshPage(browser, { initScript: seedCache });
+      const { context, page } = await freshPage(browser(), { initScript: seedCache });
       await openApp(page);
       await page.getByTestId('screen-Login').waitFor();
       assert.deepEqual(await hostsAfterConfig(), [new URL(PORTAL).host]);
@@ -100,7 +90,7 @@ describe('start-up and portal configuration', () => {
   }
 
   it('caches a usable answer with its base URL and the derived addresses', async () => {
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     await page.getByTestId('screen-Login').waitFor();
     const stored = JSON.parse((await storedItem(page, 'portal-config')) ?? 'null');
@@ -133,7 +123,7 @@ describe('start-up and portal configuration', () => {
 
   it('runs on the cached record when the request fails', async () => {
     await portal.override({ path: CONFIG_PATH, status: 503, body: 'unavailable' });
-    const { context, page } = await freshPage(browser, { initScript: seedCache });
+    const { context, page } = await freshPage(browser(), { initScript: seedCache });
     await openApp(page);
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(await page.getByTestId('error-page').count(), 0);
@@ -142,7 +132,7 @@ describe('start-up and portal configuration', () => {
   });
 
   it('leads a visitor from an address no route matches to the sign-in screen', async () => {
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page, '/no/such/page');
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(new URL(page.url()).pathname, '/Login');

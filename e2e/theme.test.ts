@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { freshPage, launchBrowser, openApp, portal, WEB } from './harness';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { freshPage, useBrowserSuite, openApp, portal, WEB } from './harness';
 
 const SETTINGS_PATH = '/mobile_api/entity_api/portal/settings/get';
 const DESIGN_PATH = '/mobile_api/design_api/v1/app/design/active';
@@ -42,20 +42,11 @@ function pageModal<T>(page: Page, call: (modal: PageModal) => T): Promise<T> {
 }
 
 describe('theme and global modal', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   it("draws the buttons in the portal's action colour with the bundled faces", async () => {
     await portal.override({ path: SETTINGS_PATH, status: 500, body: { done: false } });
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     const fontRequests: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'font') fontRequests.push(request.url());
@@ -76,7 +67,7 @@ describe('theme and global modal', () => {
   it('keeps the light defaults when the design request fails, even with dark stored', async () => {
     await portal.override({ path: DESIGN_PATH, status: 500, body: { done: false } });
     await portal.override({ path: SETTINGS_PATH, status: 500, body: { done: false } });
-    const { context, page } = await freshPage(browser, { initScript: darkPreference });
+    const { context, page } = await freshPage(browser(), { initScript: darkPreference });
     await openApp(page);
     const button = await retryButton(page);
     await page.waitForFunction((expected) => {
@@ -98,7 +89,7 @@ describe('theme and global modal', () => {
     it(`draws the app background in the ${mode} default`, async () => {
       // A slow settings answer keeps the loading page, drawn on the app background, on screen.
       await portal.override({ path: SETTINGS_PATH, delayMs: 4000, times: 2 });
-      const { context, page } = await freshPage(browser, { initScript });
+      const { context, page } = await freshPage(browser(), { initScript });
       await openApp(page);
       await page.waitForFunction(
         (expected) =>
@@ -114,7 +105,7 @@ describe('theme and global modal', () => {
 
   it('shows one dialog at a time, with the X, onClose, the loading state and the offline notice', async () => {
     await portal.override({ path: SETTINGS_PATH, status: 500, body: { done: false } });
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await openApp(page);
     await retryButton(page);
     await page.waitForFunction(() => '__appModal' in window);
