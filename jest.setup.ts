@@ -20,3 +20,6 @@ jest.mock('@/core/platform/fileTransfer', () =>
 jest.mock('@/core/platform/imageCache', () =>
   jest.requireActual('@/core/platform/imageCache/fake'),
 );
+jest.mock('@/core/platform/fileSystem', () =>
+  jest.requireActual('@/core/platform/fileSystem/fake'),
+);

@@ -1,5 +1,6 @@
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import { fakeCrashReporter } from '@/core/platform/crashReporter/fake';
+import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { fakeFileTransfer } from '@/core/platform/fileTransfer/fake';
 import { fakeImageCache } from '@/core/platform/imageCache/fake';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
@@ -11,6 +12,7 @@ import { fakeUpdates } from '@/core/platform/updates/fake';
 afterEach(() => {
   fakeBrowser.reset();
   fakeCrashReporter.reset();
+  fakeFileSystem.reset();
   fakeFileTransfer.reset();
   fakeImageCache.reset();
   fakeKeyValueStore.reset();

@@ -1,5 +1,132 @@
-import type { ReactNode } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useGlobalSearchParams } from 'expo-router';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useApi } from '@/core/config';
+import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { useNetwork } from '@/core/network/NetworkProvider';
+import { CourseContext, type CourseContextValue } from './courseContext';
+import { useLessonCursor } from './cursor/useLessonCursor';
+import { useCourseDetails } from './details/useCourseDetails';
+import { useCourseLists } from './lists/useCourseLists';
+import type { CopyOwner } from './offline/offlineRecords';
+import { useOfflineStore } from './offline/useOfflineStore';
+import {
+  sendProgress,
+  updateLessonProgress,
+  type ProgressDependencies,
+} from './progress/lessonProgress';
+import { ProgressQueue } from './progress/progressQueue';
+import type { ProgressInput } from './progress/progressUpdate';
+import { useLatest } from './useLatest';
 
+export { useCourseContext } from './courseContext';
+
+function unlimitedFreshness(queryClient: QueryClient): QueryClient {
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, staleTime: Infinity },
+  });
+  return queryClient;
+}
+
+/** The app-wide course state: lists, details, the lesson cursor, progress and offline copies. */
 export function CourseProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { connector } = useEntityConnector();
+  const { user, getToken } = useAuth();
+  const { isConnected: reported } = useNetwork();
+  const { portalId } = useApi();
+  const queryClient = useQueryClient();
+  useMemo(() => unlimitedFreshness(queryClient), [queryClient]);
+  const { submoduleId } = useGlobalSearchParams();
+
+  const isConnected = reported === true;
+  const token = getToken();
+  const memberId = user?.portal_member?.id;
+  const owner = useMemo<CopyOwner | null>(
+    () => (memberId === undefined ? null : { memberId, portalId: portalId ?? null }),
+    [memberId, portalId],
+  );
+
+  const { store: offline, setStoredCourses } = useOfflineStore(owner);
+  const lists = useCourseLists({
+    connector,
+    token,
+    isConnected,
+    owner,
+    queryClient,
+    setStoredCourses,
+  });
+  // The details clear the cursor, which itself follows the details' current course.
+  const clearPosition = useRef(() => {});
+  const details = useCourseDetails({
+    connector,
+    token,
+    isConnected,
+    lists,
+    queryClient,
+    getOfflineCourse: offline.getOfflineCourse,
+    clearPosition: () => clearPosition.current(),
+  });
+  const cursor = useLessonCursor(details.currentCourse, isConnected, submoduleId);
+  const { clearPosition: clearCursorPosition } = cursor;
+  useLayoutEffect(() => {
+    clearPosition.current = clearCursorPosition;
+  }, [clearCursorPosition]);
+
+  const latest = useLatest({ connector, isConnected, token, offline });
+  const [progress] = useState(() => {
+    const deps: ProgressDependencies = {
+      connector: () => latest.current.connector,
+      isConnected: () => latest.current.isConnected,
+      queryClient,
+      queue: new ProgressQueue({
+        // A replayed update is sent as it stands; it never goes back into the queue.
+        send: (item) => sendProgress(deps, item),
+        currentToken: () => latest.current.token,
+      }),
+      isCourseDownloaded: (courseId) => latest.current.offline.isCourseDownloaded(courseId),
+      syncOfflineProgress: (...args) => latest.current.offline.syncOfflineProgress(...args),
+    };
+    return {
+      queue: deps.queue,
+      update: (input: ProgressInput) => updateLessonProgress(deps, input),
+    };
+  });
+
+  useEffect(() => {
+    if (isConnected && token) void progress.queue.replay();
+  }, [isConnected, token, progress]);
+
+  // The next member must never see the previous member's course or position.
+  const { clearAll } = cursor;
+  const { clearCurrentCourse } = details;
+  useEffect(() => {
+    if (memberId !== undefined) return;
+    clearCurrentCourse();
+    clearAll();
+  }, [memberId, clearAll, clearCurrentCourse]);
+
+  useEffect(
+    () => () => {
+      clearCurrentCourse();
+      clearAll();
+    },
+    [clearAll, clearCurrentCourse],
+  );
+
+  const { syncOfflineCourse, ...offlineValue } = offline;
+  const { getCourseDetails } = details;
+  const value: CourseContextValue = {
+    ...lists,
+    ...cursor,
+    ...offlineValue,
+    currentCourse: details.currentCourse,
+    isLoadingDetails: details.isLoadingDetails,
+    getCourseDetails,
+    updateLessonProgress: progress.update,
+    syncOfflineCourse: (courseId) => syncOfflineCourse(courseId, () => getCourseDetails(courseId)),
+  };
+  return <CourseContext.Provider value={value}>{children}</CourseContext.Provider>;
 }

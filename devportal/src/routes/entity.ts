@@ -151,16 +151,8 @@ export const entityRoutes: Route[] = [
     withLogin((request, state) => ok(filtered(entity(state).files, request))),
   ),
   post(
-    'entity/customer_lesson_progress/update',
-    withLogin(() => ok(true)),
-  ),
-  post(
     'entity/quiz_assessment/get',
     withLogin((request, state) => ok(filtered(entity(state).quiz.assessments, request))),
-  ),
-  post(
-    'customer/course/free/bind',
-    withLogin(() => ok(true)),
   ),
   post(
     'quiz/start',

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { calendarRoutes } from './calendar';
 import { certificateRoutes } from './certificate';
 import { communityRoutes } from './community';
+import { courseRoutes } from './courses';
 import { designRoutes } from './design';
 import { entityRoutes } from './entity';
 import { leaderBoardRoutes } from './leaderBoard';
@@ -14,6 +15,7 @@ import { translationRoutes } from './translations';
 export const routes: Route[] = [
   ...portalConfigRoutes,
   ...entityRoutes,
+  ...courseRoutes,
   ...communityRoutes,
   ...leaderBoardRoutes,
   ...notificationRoutes,

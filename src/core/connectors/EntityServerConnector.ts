@@ -8,6 +8,7 @@ import type { ListQuery, ServerRecord } from './types';
 
 export const ENTITY_SERVICE_PATH = 'mobile_api/entity_api/';
 const HELPDESK_SUBJECT = 'Message from contact form';
+const PUBLIC_COURSE_LIMIT = 5;
 const MULTIPART: AxiosRequestConfig = {
   headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
 };
@@ -127,6 +128,58 @@ export class EntityServerConnector extends ServerConnector {
 
   updateLessonProgress(body: ServerRecord) {
     return this.write<unknown>('entity/customer_lesson_progress/update', body);
+  }
+
+  getCourseDetails(token: string, moduleIds: Id[]) {
+    return this.write<ServerRecord[]>('entity/course_module/get', {
+      token,
+      filter_by: [{ attribute: 'id', operator: 'in', value: moduleIds }],
+    });
+  }
+
+  getModuleInfo(token: string, moduleId: Id) {
+    return this.write<ServerRecord>('portal/module/entities/get', { token, module_id: moduleId });
+  }
+
+  getCourseCount(token: string, courseIds: Id[]) {
+    return this.write<ServerRecord[]>('portal/course/parts/count', {
+      token,
+      course_ids: courseIds,
+    });
+  }
+
+  getCourseCountPublic(courseIds: Id[]) {
+    return this.write<ServerRecord[]>('portal/course/parts/count', { course_ids: courseIds });
+  }
+
+  getCourseProgress(token: string, customerId: Id, courseIds: Id[]) {
+    return this.write<ServerRecord[]>('portal/course/progress/get', {
+      token,
+      customer_id: customerId,
+      course_ids: courseIds,
+    });
+  }
+
+  getPaidCoursesPublic() {
+    return this.write<unknown>('portal/products/course/get', {
+      limit: PUBLIC_COURSE_LIMIT,
+      offset: 0,
+      columns: ['**'],
+      platform: 'android',
+    });
+  }
+
+  getFreeCoursesPublic() {
+    return this.write<unknown>('portal/course/free/get', {
+      limit: PUBLIC_COURSE_LIMIT,
+      offset: 0,
+      columns: ['**'],
+      filter_by: [
+        { attribute: 'is_active', operator: '=', value: true },
+        { attribute: 'is_archived', operator: '=', value: false },
+        { attribute: 'is_secret', operator: '=', value: false },
+      ],
+    });
   }
 
   getQuizAssessment(query: ListQuery) {

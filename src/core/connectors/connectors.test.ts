@@ -118,12 +118,12 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
     'updateLessonProgress',
     (c) =>
       c.entityConnector.updateLessonProgress({
-        filter_by: [{ attribute: 'id', operator: '=', value: 5 }],
-        values: { progress: 2 },
+        filter_by: [{ attribute: 'id', operator: '=', value: 5111 }],
+        values: { id: 5111, view_count: 3 },
       }),
     post(`${E}entity/customer_lesson_progress/update`, {
-      filter_by: [{ attribute: 'id', operator: '=', value: 5 }],
-      values: { progress: 2 },
+      filter_by: [{ attribute: 'id', operator: '=', value: 5111 }],
+      values: { id: 5111, view_count: 3 },
     }),
   ],
   [
@@ -133,8 +133,9 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ],
   [
     'customerFreeBind',
-    (c) => c.entityConnector.customerFreeBind({ free_access_hash: 'h', extra: 1 } as never),
-    post(`${E}customer/course/free/bind`, { free_access_hash: 'h' }),
+    (c) =>
+      c.entityConnector.customerFreeBind({ free_access_hash: 'free-sketch-4', extra: 1 } as never),
+    post(`${E}customer/course/free/bind`, { free_access_hash: 'free-sketch-4' }),
   ],
   [
     'startQuiz',

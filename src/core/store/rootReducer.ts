@@ -1,5 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { leaderBoardReducer } from '@/community/leaderBoard';
+import { courseDetailsReducer } from '@/courses/store/courseDetailsSlice';
+import { courseStateReducer } from '@/courses/store/courseStateSlice';
+import { useGetCourses } from '@/courses/store/useGetCourses';
 import { RESET_STORE } from './resetStore';
 import { scrollReducer } from './scrollSlice';
 import { sidebarReducer } from './sidebarSlice';
@@ -10,6 +13,9 @@ const appReducer = combineReducers({
   sidebar: sidebarReducer,
   scroll: scrollReducer,
   leaderBoard: leaderBoardReducer,
+  courseState: courseStateReducer,
+  courseDetails: courseDetailsReducer,
+  [useGetCourses.reducerPath]: useGetCourses.reducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;

@@ -1,0 +1,81 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
+import { describeFailure } from '@/core/connectors/failures';
+import type { CourseType } from '@/core/utils/courseType';
+import { useLatest } from '../useLatest';
+import { fetchCourseDetails } from './fetchCourseDetails';
+import { isCourseType, listOfKind, getType, type CourseLists } from '../lists/courseLists';
+import type { Course, OfflineCourse } from '../model/types';
+import { courseDetailsKey } from '../progress/lessonProgress';
+
+interface DetailSources {
+  connector: EntityServerConnector;
+  token: string;
+  isConnected: boolean;
+  lists: CourseLists;
+  queryClient: QueryClient;
+  getOfflineCourse: (courseId: number) => OfflineCourse | undefined;
+  /** Called when a call is for another course than the current one. */
+  clearPosition: () => void;
+}
+
+export interface CourseDetailsValue {
+  currentCourse: Course | null;
+  isLoadingDetails: boolean;
+  getCourseDetails: (courseId: number, kind?: CourseType) => Promise<Course | undefined>;
+  clearCurrentCourse: () => void;
+}
+
+/** Turns a listed course into its full tree, or serves the stored copy while offline. */
+export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
+  const latest = useLatest(sources);
+  const [currentCourse, setCurrentCourseState] = useState<Course | null>(null);
+  const current = useRef<Course | null>(null);
+  const [isLoadingDetails, setIsLoadingDetails] = useState(false);
+
+  const setCurrentCourse = useCallback((course: Course | null) => {
+    current.current = course;
+    setCurrentCourseState(course);
+  }, []);
+
+  const getCourseDetails = useCallback(
+    async (courseId: number, kind?: CourseType) => {
+      const { connector, token, isConnected, lists, queryClient, getOfflineCourse } =
+        latest.current;
+      const id = Number(courseId);
+      setIsLoadingDetails(true);
+      try {
+        if (!current.current || Number(current.current.id) !== id) {
+          setCurrentCourse(null);
+          latest.current.clearPosition();
+        }
+        const stored = getOfflineCourse(id);
+        if (!isConnected) {
+          if (stored) setCurrentCourse(stored);
+          return stored;
+        }
+        // A caller without a list kind (a deep link, the drawer) still finds its course.
+        const listKind = isCourseType(kind) ? kind : getType(lists, id);
+        const record = listOfKind(lists, listKind).find((course) => Number(course.id) === id);
+        if (!record) {
+          console.warn(`Course with ID ${courseId} not found in any list`);
+          return undefined;
+        }
+        const course = await fetchCourseDetails(connector, token, record, listKind);
+        queryClient.setQueryData(courseDetailsKey(id), course);
+        setCurrentCourse(course);
+        return course;
+      } catch (error) {
+        console.error('Error fetching course details:', describeFailure(error));
+        return undefined;
+      } finally {
+        setIsLoadingDetails(false);
+      }
+    },
+    [setCurrentCourse, latest],
+  );
+
+  const clearCurrentCourse = useCallback(() => setCurrentCourse(null), [setCurrentCourse]);
+  return { currentCourse, isLoadingDetails, getCourseDetails, clearCurrentCourse };
+}

@@ -1,0 +1,136 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
+import { CourseType } from '@/core/utils/courseType';
+import { useLatest } from '../useLatest';
+import {
+  courseQueryKeys,
+  getCourse,
+  getType,
+  isListAnswer,
+  normaliseCourseList,
+  ONE_DAY,
+  type CourseLists,
+} from './courseLists';
+import { postEntity } from './entityRequest';
+import type { Course, OfflineCourse } from '../model/types';
+import { cleanupUnavailableOfflineCourses } from '../offline/maintenance';
+import { ownedCopies, readOfflineCourses, type CopyOwner } from '../offline/offlineRecords';
+
+export interface CourseListsValue extends CourseLists {
+  isLoadingMyCourses: boolean;
+  isLoadingFreeCourses: boolean;
+  isLoadingPaidCourses: boolean;
+  refetchCourses: (kind?: unknown) => Promise<void>;
+  getType: (courseId: number) => CourseType;
+  getCourse: (key: unknown) => Course | undefined;
+}
+
+interface ListSources {
+  connector: EntityServerConnector;
+  token: string;
+  isConnected: boolean;
+  owner: CopyOwner | null;
+  queryClient: QueryClient;
+  setStoredCourses: (records: OfflineCourse[]) => void;
+}
+
+const EMPTY: Course[] = [];
+const timing = { staleTime: ONE_DAY, gcTime: ONE_DAY };
+
+/** The member's three course lists, loaded only online with a token and kept for a day. */
+export function useCourseLists(sources: ListSources): CourseListsValue {
+  const latest = useLatest(sources);
+  const enabled = sources.isConnected && sources.token !== '';
+  // A cleanup waits for an own-list answer of the server's shape and for the other two lists.
+  const pendingCleanup = useRef<{ own: Course[]; owner: CopyOwner | null } | null>(null);
+
+  const own = useQuery({
+    queryKey: courseQueryKeys[CourseType.USER_COURSES],
+    queryFn: async () => {
+      const { connector, token, isConnected, owner } = latest.current;
+      if (!isConnected) return ownedCopies(await readOfflineCourses(), owner) as Course[];
+      const answer = await postEntity(connector, 'portal/course/my/get', { token });
+      const list = normaliseCourseList(answer);
+      if (isListAnswer(answer)) pendingCleanup.current = { own: list, owner };
+      return list;
+    },
+    enabled,
+    refetchInterval: sources.isConnected ? ONE_DAY : false,
+    ...timing,
+  });
+  const free = useQuery({
+    queryKey: courseQueryKeys[CourseType.FREE_COURSES],
+    queryFn: async () =>
+      normaliseCourseList(
+        await postEntity(latest.current.connector, 'portal_v2/course/free/get', {
+          token: latest.current.token,
+          platform: 'android',
+        }),
+      ),
+    enabled,
+    ...timing,
+  });
+  const paid = useQuery({
+    queryKey: courseQueryKeys[CourseType.PAID_COURSES],
+    queryFn: async () =>
+      normaliseCourseList(
+        await postEntity(latest.current.connector, 'portal_v2/course/other/get', {
+          token: latest.current.token,
+          platform: 'android',
+        }),
+      ),
+    enabled,
+    ...timing,
+  });
+
+  const lists = useMemo<CourseLists>(
+    () => ({
+      myCourses: own.data ?? EMPTY,
+      freeCourses: free.data ?? EMPTY,
+      paidCourses: paid.data ?? EMPTY,
+    }),
+    [own.data, free.data, paid.data],
+  );
+
+  const othersLoaded = free.dataUpdatedAt > 0 && paid.dataUpdatedAt > 0;
+  useEffect(() => {
+    const pending = pendingCleanup.current;
+    if (!pending || !othersLoaded) return;
+    pendingCleanup.current = null;
+    const { owner, setStoredCourses } = latest.current;
+    if (owner?.memberId !== pending.owner?.memberId) return;
+    void cleanupUnavailableOfflineCourses(
+      [...pending.own, ...lists.freeCourses, ...lists.paidCourses],
+      owner,
+      setStoredCourses,
+    );
+  }, [own.dataUpdatedAt, othersLoaded, lists, latest]);
+
+  const refetchOwn = own.refetch;
+  const refetchFree = free.refetch;
+  const refetchPaid = paid.refetch;
+  const refetchCourses = useCallback(
+    async (kind?: unknown) => {
+      if (kind === undefined) {
+        await Promise.all([refetchOwn(), refetchFree(), refetchPaid()]);
+      } else if (kind === CourseType.USER_COURSES) await refetchOwn();
+      else if (kind === CourseType.FREE_COURSES) await refetchFree();
+      else if (kind === CourseType.PAID_COURSES) await refetchPaid();
+    },
+    [refetchOwn, refetchFree, refetchPaid],
+  );
+
+  return useMemo(
+    () => ({
+      ...lists,
+      isLoadingMyCourses: own.isLoading,
+      isLoadingFreeCourses: free.isLoading,
+      isLoadingPaidCourses: paid.isLoading,
+      refetchCourses,
+      getType: (courseId: number) => getType(lists, courseId),
+      getCourse: (key: unknown) => getCourse(lists, key),
+    }),
+    [lists, own.isLoading, free.isLoading, paid.isLoading, refetchCourses],
+  );
+}

@@ -1,0 +1,89 @@
+import {
+  deriveProgress,
+  MissingProgressError,
+  patchCourseProgress,
+  queuedItem,
+} from './progressUpdate';
+import { LessonProgressEnum } from '../model/enums';
+import type { Lesson } from '../model/types';
+
+const NOW = 1800000000000;
+const lesson = {
+  id: 7,
+  title: 'L',
+  type_id: 1,
+  order: 1,
+  submodule_id: null,
+  lesson_progress: {
+    id: 70,
+    lesson_progress_id: 1,
+    started_at: 100,
+    completed_at: 200,
+    view_count: 4,
+  },
+} as Lesson;
+
+describe('derived progress', () => {
+  it.each([
+    ['complete', { completed: true }, LessonProgressEnum.FINISHED, NOW, 100],
+    ['un-complete', { completed: false }, LessonProgressEnum.NOT_STARTED, 200, 100],
+    [
+      'start a quiz',
+      { completed: false, inProcess: true },
+      LessonProgressEnum.IN_PROCESS,
+      null,
+      NOW,
+    ],
+    [
+      'complete while in process',
+      { completed: true, inProcess: true },
+      LessonProgressEnum.IN_PROCESS,
+      NOW,
+      NOW,
+    ],
+  ])('%s', (_name, flags, state, completedAt, startedAt) => {
+    expect(deriveProgress({ lesson, courseId: 1, ...flags }, NOW)).toEqual({
+      lesson_progress_id: state,
+      completed_at: completedAt,
+      started_at: startedAt,
+      view_count: 5,
+    });
+  });
+
+  it('refuses a lesson without a progress record', () => {
+    const bare = { ...lesson, lesson_progress: undefined };
+    expect(() => deriveProgress({ lesson: bare, courseId: 1, completed: true }, NOW)).toThrow(
+      MissingProgressError,
+    );
+  });
+
+  it('queues inProcess only when the caller gave it', () => {
+    expect(queuedItem({ lesson, courseId: 1, completed: true }, NOW)).toEqual({
+      lesson,
+      courseId: 1,
+      completed: true,
+      timestamp: NOW,
+      lessonProgressId: 70,
+    });
+    expect(
+      queuedItem({ lesson, courseId: 1, completed: false, inProcess: false }, NOW),
+    ).toHaveProperty('inProcess', false);
+  });
+
+  it('patches a lesson that stands only in a submodule, leaving the input untouched', () => {
+    const inSub = { ...lesson, submodule_id: 3 };
+    const course = {
+      id: 1,
+      title: 'C',
+      modules: [{ id: 2, title: 'M', lessons: [], submodules: [{ id: 3, lessons: [inSub] }] }],
+    } as never;
+    const derived = deriveProgress({ lesson, courseId: 1, completed: true }, NOW);
+    const patched = patchCourseProgress(course, 7, derived);
+    expect(patched.modules?.[0].submodules[0].lessons[0].lesson_progress).toMatchObject({
+      lesson_progress_id: 3,
+      completed_at: NOW,
+      view_count: 5,
+    });
+    expect(inSub.lesson_progress?.lesson_progress_id).toBe(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { useCallback, useMemo } from 'react';
+import type { CourseType } from '@/core/utils/courseType';
+import { useCourseContext } from './courseContext';
+import { getCourseById } from './lists/courseLists';
+import type { Lesson } from './model/types';
+
+/** The course lists and one course by id and list kind, for the screens that need no more. */
+export function useCourse(courseId?: number, kind?: CourseType) {
+  const context = useCourseContext();
+  const { myCourses, freeCourses, paidCourses, getCourseDetails, updateLessonProgress } = context;
+  const lists = useMemo(
+    () => ({ myCourses, freeCourses, paidCourses }),
+    [myCourses, freeCourses, paidCourses],
+  );
+
+  const lookUp = useCallback(
+    (id: unknown, listKind?: unknown) => getCourseById(lists, id, listKind),
+    [lists],
+  );
+
+  const loadCourseDetails = useCallback(
+    async (id: number, listKind?: CourseType) => {
+      try {
+        return await getCourseDetails(id, listKind);
+      } catch (error) {
+        console.error(`Error loading course details for ID ${id}:`, error);
+        return undefined;
+      }
+    },
+    [getCourseDetails],
+  );
+
+  const handleCompleteLesson = useCallback(
+    async (lesson: Lesson, id: number, completed = true) => {
+      if (!id) return false;
+      return updateLessonProgress({ lesson, courseId: id, completed });
+    },
+    [updateLessonProgress],
+  );
+
+  return {
+    course: courseId === undefined ? null : lookUp(courseId, kind),
+    ...lists,
+    isLoadingMyCourses: context.isLoadingMyCourses,
+    isLoadingFreeCourses: context.isLoadingFreeCourses,
+    isLoadingPaidCourses: context.isLoadingPaidCourses,
+    refetchCourses: context.refetchCourses,
+    getCourseById: lookUp,
+    loadCourseDetails,
+    handleCompleteLesson,
+  };
+}
