@@ -23,3 +23,7 @@ jest.mock('@/core/platform/imageCache', () =>
 jest.mock('@/core/platform/fileSystem', () =>
   jest.requireActual('@/core/platform/fileSystem/fake'),
 );
+jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/mediaPlayer', () =>
+  jest.requireActual('@/core/platform/mediaPlayer/fake'),
+);

@@ -22,4 +22,15 @@ export const buildSettings = {
   /** The crash-report project address; crash reporting is off without one. */
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || undefined,
   appVersion: Constants.expoConfig?.version ?? 'unknown',
+  /** Vimeo's domain name; an address holding it is played through Vimeo's look-ups. */
+  vimeoDomain: process.env.EXPO_PUBLIC_VIMEO_DOMAIN || 'vimeo.localhost',
+  /** Scheme and host of Vimeo's public host (oEmbed) and of its player host, under that domain. */
+  vimeoPublicOrigin: origin(
+    process.env.EXPO_PUBLIC_VIMEO_PUBLIC_ORIGIN || 'http://vimeo.localhost:4010',
+  ),
+  vimeoPlayerOrigin: origin(
+    process.env.EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN || 'http://player.vimeo.localhost:4010',
+  ),
+  /** Lets the dashboard show the kit's demo section at "/dashboard?demo=kit"; test builds only. */
+  showKitDemo: process.env.EXPO_PUBLIC_KIT_DEMO === '1',
 };

@@ -1,0 +1,112 @@
+import { isDomElement, isDomText, type Node } from 'react-native-render-html';
+
+export const ALLOWED_TAGS = [
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'caption',
+  'colgroup',
+  'col',
+  'p',
+  'br',
+  'hr',
+  'div',
+  'span',
+  'font',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'small',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'img',
+];
+
+// No href: a link inside a framed document would navigate the frame, not open outside.
+export const ALLOWED_ATTRIBUTES = [
+  'colspan',
+  'rowspan',
+  'align',
+  'valign',
+  'width',
+  'height',
+  'style',
+  'src',
+  'alt',
+  'color',
+  'face',
+  'border',
+  'cellpadding',
+  'cellspacing',
+];
+
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'col']);
+// Dropped with everything inside them; other unknown tags give up only their own markup.
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'svg',
+  'math',
+]);
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function escapeAttribute(text: string): string {
+  return escapeText(text).replace(/"/g, '&quot;');
+}
+
+function isAllowedValue(name: string, value: string): boolean {
+  if (name === 'src') return /^https?:\/\//i.test(value.trim());
+  if (name === 'style') return !/url\s*\(|expression\s*\(|@import|behavior\s*:/i.test(value);
+  return true;
+}
+
+function attributes(element: { attribs: Record<string, string> }): string {
+  return Object.entries(element.attribs)
+    .filter(
+      ([name, value]) =>
+        ALLOWED_ATTRIBUTES.includes(name.toLowerCase()) &&
+        isAllowedValue(name.toLowerCase(), value),
+    )
+    .map(([name, value]) => ` ${name.toLowerCase()}="${escapeAttribute(value)}"`)
+    .join('');
+}
+
+/** Writes parsed HTML back out, keeping only the allowed tags and attributes. */
+export function serializeAllowed(nodes: readonly Node[]): string {
+  return nodes
+    .map((node) => {
+      if (isDomText(node)) return escapeText(node.data);
+      if (!isDomElement(node)) return '';
+      const tag = node.name.toLowerCase();
+      if (DROPPED_WITH_CONTENT.has(tag)) return '';
+      const inner = serializeAllowed(node.children);
+      if (!ALLOWED_TAGS.includes(tag)) return inner;
+      if (VOID_TAGS.has(tag)) return `<${tag}${attributes(node)}>`;
+      return `<${tag}${attributes(node)}>${inner}</${tag}>`;
+    })
+    .join('');
+}

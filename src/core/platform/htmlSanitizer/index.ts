@@ -1,0 +1,13 @@
+import { TRenderEngine } from 'react-native-render-html';
+import { serializeAllowed } from './allowList';
+import type { HtmlSanitizer } from './types';
+
+// No DOM on the device: the HTML renderer's own parser reads the text, and only what the
+// allow-list names is written back out.
+const parser = new TRenderEngine();
+
+export const htmlSanitizer: HtmlSanitizer = {
+  sanitize: (html) => serializeAllowed(parser.parseDocument(html).children),
+};
+
+export type { HtmlSanitizer };

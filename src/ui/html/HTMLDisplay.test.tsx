@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeBrowser } from '@/core/platform/browser/fake';
+import { ImageModalProvider, useImageModal } from '@/ui/imageViewer/ImageModalProvider';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { HTMLDisplay } from './HTMLDisplay';
+import { openLinkSafely } from './rendererSettings';
+
+const mockNetwork = { isConnected: true as boolean | null };
+jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/ui/testing/themeMock'));
+jest.mock('@/core/config', () => ({ useApi: () => ({ baseUrl: 'https://portal.example/' }) }));
+jest.mock('@/core/network/NetworkProvider', () => ({
+  useNetwork: () => ({ isConnected: mockNetwork.isConnected }),
+}));
+
+function Viewer() {
+  const { imageUri } = useImageModal();
+  return imageUri ? <HTMLDisplay html={`<p>viewer: ${imageUri}</p>`} /> : null;
+}
+
+function draw(html: string, props: Partial<Parameters<typeof HTMLDisplay>[0]> = {}) {
+  return renderWithKit(
+    <ImageModalProvider>
+      <HTMLDisplay html={html} {...props} />
+      <Viewer />
+    </ImageModalProvider>,
+  );
+}
+
+beforeEach(() => {
+  mockNetwork.isConnected = true;
+});
+
+describe('the HTML display', () => {
+  it('draws the text and offers the rest of a long one', () => {
+    const onSeeMorePress = jest.fn();
+    draw(`<p>${'a'.repeat(300)}</p>`, { maxCharacters: 250, onSeeMorePress });
+    expect(screen.getByText(/^a+\.\.\.$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('See more'));
+    expect(onSeeMorePress).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offline', false, '<IFRAME src="https://x.example"></IFRAME>', true],
+    ['with the network unknown', null, '<iframe src="https://x.example"></iframe>', true],
+    ['offline', false, '<p>plain words</p>', false],
+  ])('%s, %s shows the notice: %s', (_case, isConnected, html, notice) => {
+    mockNetwork.isConnected = isConnected;
+    draw(html);
+    expect(screen.queryByText('This content is not available offline') !== null).toBe(notice);
+    expect(screen.queryByTestId('html-display') !== null).toBe(!notice);
+  });
+
+  it('opens a portal image full screen at its absolute address', () => {
+    draw('<img src="/entity_api/file/9" width="200">');
+    fireEvent.press(screen.getByTestId('html-image'));
+    expect(screen.getByText('viewer: https://portal.example/entity_api/file/9')).toBeTruthy();
+  });
+
+  it('does nothing for an image without a source', () => {
+    draw('<img src="">');
+    fireEvent.press(screen.getByTestId('html-image'));
+    expect(screen.queryByText(/viewer:/)).toBeNull();
+  });
+
+  it.each([
+    ['1000', 600],
+    ['420', 420],
+    ['0', 350],
+    ['not a number', 350],
+  ])('a frame reporting %s is drawn %s high', async (report, height) => {
+    draw('<iframe src="https://embed.example/1"></iframe>');
+    const frame = screen.getByTestId('html-frame');
+    await act(async () => fireEvent(frame, 'message', report));
+    expect(screen.getByTestId('html-frame')).toHaveStyle({ height });
+  });
+
+  it('loads a scheme-relative frame over https and refuses other schemes', () => {
+    draw('<iframe src="//embed.example/2"></iframe><iframe src="file:///etc/passwd"></iframe>');
+    expect(screen.getAllByTestId('html-frame').map((frame) => frame.props.source)).toEqual([
+      { uri: 'https://embed.example/2' },
+    ]);
+  });
+
+  it('embeds a table sanitised, at most 500 wide', () => {
+    draw('<table><tr><td onclick="steal()">cell<script>x()</script></td></tr></table>');
+    const table = screen.getByTestId('html-table');
+    expect(table).toHaveStyle({ width: 500 });
+    expect(table.props.source.html).toContain('<td>cell</td>');
+    expect(table.props.source.html).not.toMatch(/onclick|x\(\)/);
+  });
+});
+
+describe('links in HTML', () => {
+  it.each([
+    ['https://site.example/a', true],
+    ['mailto:help@site.example', true],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+  ])('%s is opened: %s', async (href, opened) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openLinkSafely(href);
+    await act(async () => {});
+    expect(fakeBrowser.recorded.opened).toEqual(opened ? [href] : []);
+    expect(warn.mock.calls.some(([, refused]) => refused === href)).toBe(!opened);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,78 @@
+import type { TextProps } from 'react-native';
+import {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  HTMLElementModel,
+  type CSSPropertyNameList,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { isSafeExternalUrl, handleOpenLink } from '@/core/utils';
+import type { ThemeColors } from '@/ui/theme/ThemeProvider';
+import { FrameRenderer } from './FrameRenderer';
+import { ImageRenderer } from './ImageRenderer';
+import { TableRenderer } from './TableRenderer';
+
+const TABLE_MAX_WIDTH = 500;
+
+/** A tapped link leaves the app only for http, https, mailto and tel. */
+export function openLinkSafely(href: string): void {
+  if (!isSafeExternalUrl(href)) {
+    console.warn('Refused to open link', href);
+    return;
+  }
+  handleOpenLink(href)();
+}
+
+export const customHTMLElementModels = {
+  font: HTMLElementModel.fromCustomModel({
+    tagName: 'font',
+    contentModel: HTMLContentModel.mixed,
+    getMixedUAStyles: ({ attributes }) => ({
+      ...(attributes.face ? { fontFamily: attributes.face } : {}),
+      ...(attributes.color ? { color: attributes.color } : {}),
+    }),
+  }),
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+  table: defaultHTMLElementModels.table.extend({
+    contentModel: HTMLContentModel.block,
+    isOpaque: true,
+  }),
+};
+
+export const renderers = { iframe: FrameRenderer, table: TableRenderer, img: ImageRenderer };
+
+export const ignoredStyles: CSSPropertyNameList = ['paddingTop'];
+
+export function computeEmbeddedMaxWidth(contentWidth: number, tagName: string): number {
+  return tagName === 'table' ? Math.min(contentWidth, TABLE_MAX_WIDTH) : contentWidth;
+}
+
+export const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openLinkSafely(href) },
+};
+
+export interface ThemedSettings {
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: MixedStyleRecord;
+  defaultTextProps: TextProps;
+}
+
+export function themedSettings(colors: ThemeColors): ThemedSettings {
+  return {
+    baseStyle: { color: colors.regularText },
+    tagsStyles: {
+      table: { flex: 1, width: '100%' },
+      a: { color: colors.action },
+      strong: { fontWeight: 'bold' },
+      b: { fontWeight: 'bold' },
+    },
+    defaultTextProps: {
+      allowFontScaling: false,
+      selectable: true,
+      dataDetectorType: 'all',
+      selectionColor: colors.primary,
+    },
+  };
+}

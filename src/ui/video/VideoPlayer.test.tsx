@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { fakeMediaPlayer } from '@/core/platform/mediaPlayer/fake';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { VideoPlayer } from './VideoPlayer';
+import { vimeoHosts, vimeoRequests } from './vimeo';
+
+const mockState = {
+  isConnected: true as boolean | null,
+  token: 'member-token',
+  getVimeoVideoInfo: jest.fn(),
+};
+jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/ui/testing/themeMock'));
+jest.mock('@/core/config', () => ({ useApi: () => ({ baseUrl: 'https://portal.example/' }) }));
+jest.mock('@/core/network/NetworkProvider', () => ({
+  useNetwork: () => ({ isConnected: mockState.isConnected }),
+}));
+jest.mock('@/core/auth/AuthProvider', () => ({
+  useAuth: () => ({ getToken: () => mockState.token }),
+}));
+jest.mock('@/core/connectors/ConnectorsProvider', () => ({
+  useEntityConnector: () => ({
+    connector: { getVimeoVideoInfo: mockState.getVimeoVideoInfo },
+    isInitialized: true,
+  }),
+}));
+
+const PAGE = `${vimeoHosts.playerOrigin}/video/42`;
+const CONFIG = `${PAGE}/config`;
+const OEMBED = `${vimeoHosts.publicOrigin}/api/oembed.json?url=${vimeoHosts.publicOrigin}/42`;
+const progressive = {
+  request: { files: { progressive: [{ url: 'https://cdn/720.webm', height: 720 }] } },
+};
+
+let asked: string[];
+function vimeoAnswers(answers: Record<string, unknown>) {
+  const adapter: AxiosAdapter = async (config) => {
+    asked.push(config.url ?? '');
+    if (!(config.url! in answers)) throw new Error('network down');
+    return { data: answers[config.url!], status: 200, statusText: '', headers: {}, config };
+  };
+  vimeoRequests.defaults.adapter = adapter;
+}
+
+const player = () => fakeMediaPlayer.recorded.players[0];
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  asked = [];
+  mockState.isConnected = true;
+  mockState.token = 'member-token';
+  mockState.getVimeoVideoInfo.mockReset().mockResolvedValue([{ vimeo_id: 42 }]);
+  vimeoAnswers({});
+});
+
+describe('the video player', () => {
+  it('looks a file id up and plays the stream, sent with the portal as Referer', async () => {
+    vimeoAnswers({ [CONFIG]: progressive });
+    renderWithKit(<VideoPlayer videoFileId="v-intro" />);
+    await settle();
+    expect(mockState.getVimeoVideoInfo).toHaveBeenCalledWith({
+      token: 'member-token',
+      filter_by: [{ attribute: 'file_id', operator: '=', value: 'v-intro' }],
+    });
+    expect(screen.getByTestId('video-native')).toBeTruthy();
+    expect(player().source).toEqual({
+      uri: 'https://cdn/720.webm',
+      headers: { Referer: 'https://portal.example/' },
+    });
+    expect(player().settings).toMatchObject({
+      preservesPitch: true,
+      allowsExternalPlayback: true,
+      staysActiveInBackground: true,
+      showNowPlayingNotification: true,
+      volume: 1,
+    });
+  });
+
+  it('shows a thumbnail under the play layer until play is pressed', async () => {
+    vimeoAnswers({ [CONFIG]: progressive, [OEMBED]: { thumbnail_url: 'https://i/42.jpg' } });
+    renderWithKit(<VideoPlayer uri={PAGE} />);
+    await settle();
+    expect(screen.getByTestId('video-thumbnail').props.source).toEqual({ uri: 'https://i/42.jpg' });
+    fireEvent.press(screen.getByTestId('video-play-layer'));
+    expect(screen.getByTestId('video-native')).toBeTruthy();
+    expect(player().playing).toBe(true);
+  });
+
+  it('online, plays the stream rather than the local copy', async () => {
+    vimeoAnswers({ [CONFIG]: progressive });
+    renderWithKit(<VideoPlayer uri={PAGE} localUri="file:///videos/1.mp4" />);
+    await settle();
+    expect(player().source?.uri).toBe('https://cdn/720.webm');
+  });
+
+  it.each([false, null])(
+    'while connected is %s, covers the local copy until pressed, then plays it',
+    async (isConnected) => {
+      mockState.isConnected = isConnected;
+      renderWithKit(<VideoPlayer localUri="file:///videos/1.mp4" />);
+      await settle();
+      expect(player().source).toEqual({ uri: 'file:///videos/1.mp4' });
+      fireEvent.press(screen.getByTestId('video-play-layer'));
+      expect(screen.queryByTestId('video-play-layer')).toBeNull();
+      expect(player().playing).toBe(true);
+    },
+  );
+
+  it.each([
+    ['offline with only a file id', () => (mockState.isConnected = false)],
+    ['signed out with only a file id', () => (mockState.token = '')],
+  ])('%s, shows the not-available text', async (_case, arrange) => {
+    arrange();
+    mockState.getVimeoVideoInfo.mockRejectedValue(new Error('Offline mode: Request blocked.'));
+    renderWithKit(<VideoPlayer videoFileId="v-intro" />);
+    await settle();
+    expect(screen.getByText('This video is not available in offline mode')).toBeTruthy();
+    if (!mockState.token) expect(mockState.getVimeoVideoInfo).not.toHaveBeenCalled();
+  });
+
+  it('shows the not-available text when the portal knows no Vimeo id', async () => {
+    mockState.getVimeoVideoInfo.mockResolvedValue([]);
+    renderWithKit(<VideoPlayer videoFileId="v-unknown" />);
+    await settle();
+    expect(screen.getByText('This video is not available in offline mode')).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
+
+  it('shows any other page in the web view without asking Vimeo', async () => {
+    renderWithKit(<VideoPlayer uri="https://www.example.org/embed/7" />);
+    await settle();
+    expect(screen.getByTestId('video-web').props.source).toEqual({
+      uri: 'https://www.example.org/embed/7',
+      headers: { Referer: 'https://portal.example/' },
+    });
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ['a configuration with neither field', { [CONFIG]: { request: { files: {} } } }],
+    ['a failed configuration request', {}],
+  ])("with %s shows Vimeo's player page, not the error", async (_case, answers) => {
+    vimeoAnswers(answers);
+    renderWithKit(<VideoPlayer uri={PAGE} />);
+    await waitFor(() => expect(asked).toContain(CONFIG));
+    await settle();
+    expect(screen.getByTestId('video-web').props.source.uri).toBe(PAGE);
+    expect(screen.queryByText('Unable to load direct video URL')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import {
+  fetchDirectStream,
+  fetchThumbnail,
+  isVimeoAddress,
+  playerPageAddress,
+  STREAM_LOOKUP_FAILED,
+  vimeoHosts,
+  type VimeoHosts,
+} from './vimeo';
+
+export interface VimeoVideo {
+  resolvedUri: string | null;
+  thumbnail: string | null;
+  vimeoDirectUrl: string | null;
+  error: string | null;
+}
+
+type FileId = string | number;
+
+/** The portal file's Vimeo address (when no `uri` is given), its thumbnail and a direct stream. */
+export function useVimeoVideo(
+  uri: string | undefined,
+  videoFileId: FileId | undefined,
+  hosts: VimeoHosts = vimeoHosts,
+): VimeoVideo {
+  const { connector, isInitialized } = useEntityConnector();
+  const { getToken } = useAuth();
+  const [foundUri, setFoundUri] = useState<string | null>(null);
+  const [thumbnail, setThumbnail] = useState<string | null>(null);
+  const [vimeoDirectUrl, setVimeoDirectUrl] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const resolvedUri = uri || foundUri;
+
+  // The token is read when the lookup runs; a new accessor alone is no reason to ask again.
+  const currentToken = useEffectEvent(() => getToken());
+  useEffect(() => {
+    if (uri || videoFileId === undefined || videoFileId === '' || !isInitialized) return undefined;
+    const token = currentToken();
+    if (!token) return undefined;
+    let current = true;
+    connector
+      .getVimeoVideoInfo({
+        token,
+        filter_by: [{ attribute: 'file_id', operator: '=', value: videoFileId }],
+      })
+      .then((records) => {
+        const vimeoId = Array.isArray(records) ? records[0]?.vimeo_id : undefined;
+        if (current) setFoundUri(vimeoId ? playerPageAddress(vimeoId, hosts) : null);
+      })
+      .catch(() => {
+        // The connector has logged it; the address stays as it was.
+      });
+    return () => {
+      current = false;
+    };
+  }, [uri, videoFileId, connector, isInitialized, hosts]);
+
+  // Each lookup runs again only for a new address, and only while its result is unset.
+  const needsThumbnail = useEffectEvent(
+    (address: string) => !thumbnail && isVimeoAddress(address, hosts),
+  );
+  useEffect(() => {
+    if (!resolvedUri || !needsThumbnail(resolvedUri)) return undefined;
+    let current = true;
+    fetchThumbnail(resolvedUri, hosts)
+      .then((found) => {
+        if (current && found) setThumbnail(found);
+      })
+      .catch(() => {
+        // Without a thumbnail the player or the web view is drawn at once.
+      });
+    return () => {
+      current = false;
+    };
+  }, [resolvedUri, hosts]);
+
+  const needsStream = useEffectEvent(
+    (address: string) => !vimeoDirectUrl && isVimeoAddress(address, hosts),
+  );
+  useEffect(() => {
+    if (!resolvedUri || !needsStream(resolvedUri)) return undefined;
+    let current = true;
+    fetchDirectStream(resolvedUri, hosts)
+      .then((stream) => {
+        if (!current) return;
+        setVimeoDirectUrl(stream);
+        setError(null);
+      })
+      .catch(() => {
+        if (!current) return;
+        setVimeoDirectUrl(null);
+        setError(STREAM_LOOKUP_FAILED);
+      });
+    return () => {
+      current = false;
+    };
+  }, [resolvedUri, hosts]);
+
+  return { resolvedUri, thumbnail, vimeoDirectUrl, error };
+}
