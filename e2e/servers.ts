@@ -7,6 +7,7 @@ export function buildEnvFor(portalPort: number): Record<string, string> {
     EXPO_PUBLIC_PORTAL_API_URL: `${portal}/`,
     EXPO_PUBLIC_CONFIGURATION_ORIGIN: portal,
     EXPO_PUBLIC_TRANSLATION_ORIGIN: portal,
+    EXPO_PUBLIC_PLATFORM_SITE_URL: portal,
   };
 }
 

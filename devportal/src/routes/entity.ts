@@ -86,8 +86,25 @@ function register(request: PortalRequest, state: PortalState, confirmed: boolean
   return { member };
 }
 
+interface LoginWallpapers {
+  content_design_settings?: { wallpaper_login_and_registration_mobile?: unknown }[];
+  design_settings?: { properties?: { wallpaper_login_page_image?: unknown } };
+}
+
+/** The sign-in screens show their wallpaper before anyone has logged in. */
+function isLoginWallpaper(request: PortalRequest, state: PortalState): boolean {
+  const settings = state.fixture<LoginWallpapers>('settings');
+  const fileId = decodeURIComponent(request.path.split('/').pop() ?? '');
+  return [
+    settings.content_design_settings?.[0]?.wallpaper_login_and_registration_mobile,
+    settings.design_settings?.properties?.wallpaper_login_page_image,
+  ].some((id) => id !== null && id !== undefined && String(id) === fileId);
+}
+
 function media(request: PortalRequest, state: PortalState): Reply {
-  if (!memberOf(request, state)) return refused(NOT_LOGGED_IN, 401);
+  if (!memberOf(request, state) && !isLoginWallpaper(request, state)) {
+    return refused(NOT_LOGGED_IN, 401);
+  }
   const image = entity(state).image;
   return {
     body: Buffer.from(image.base64, 'base64'),
@@ -126,7 +143,12 @@ export const entityRoutes: Route[] = [
     'auth/register/double',
     (request, state) => register(request, state, false).reply ?? ok(true),
   ),
-  post('auth/password/reset', () => ok(true)),
+  post('auth/password/reset', (request, state) => {
+    const { login } = body(request);
+    if (typeof login !== 'string' || !login) return refused('Login is required');
+    const known = members(state).some((entry) => entry.email === login && !entry.unconfirmed);
+    return known ? ok(true) : refused('User not found');
+  }),
   post(
     'auth/password/change',
     withLogin((request, _state, entry) => {

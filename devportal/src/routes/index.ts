@@ -10,6 +10,7 @@ import { notificationRoutes } from './notifications';
 import { portalConfigRoutes } from './portalConfig';
 import { settingsRoutes } from './settings';
 import { translationRoutes } from './translations';
+import { webPageRoutes } from './webPages';
 
 /** Every feature's routes; each feature adds its own module here. */
 export const routes: Route[] = [
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...translationRoutes,
   ...designRoutes,
   ...settingsRoutes,
+  ...webPageRoutes,
 ];

@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { router } from 'expo-router';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useApi } from '@/core/config';
+import { describeFailure } from '@/core/connectors/failures';
+import { useSettings } from '@/core/settings';
+import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
+import { CustomTextInput } from '@/ui/forms/CustomTextInput';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { AuthFormContainer } from './AuthFormContainer';
+import { loginFormSchema, type LoginFormValues } from './formSchemas';
+import { Chevron } from './icons';
+import { PasswordInput } from './PasswordInput';
+import { PolicyLinks } from './PolicyLinks';
+import { PromptLink } from './PromptLink';
+import { isReportableFailure } from './signInFailure';
+import { showsTermsPage } from './signInSettings';
+import { TitleBlock } from './TitleBlock';
+import { showErrorToast, SIGN_IN_TOAST_MS } from './toasts';
+import { useSingleFlight } from './useSingleFlight';
 
 export function Login() {
-  return <PlaceholderScreen name="Login" />;
+  const { login } = useAuth();
+  const { privacyUrl, imprintUrl } = useApi();
+  const { settings } = useSettings();
+  const { colors } = useTheme();
+  const { busy, run } = useSingleFlight();
+  const { control, handleSubmit } = useForm<LoginFormValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(loginFormSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+
+  const onSubmit = (values: LoginFormValues) =>
+    run(async () => {
+      try {
+        await login(values.email.trim(), values.password);
+      } catch (error) {
+        if (!isReportableFailure(error)) return;
+        console.warn('Login not successful:', describeFailure(error));
+        showErrorToast({
+          title: 'common.toastMsg.loginSuccessFailed',
+          description: 'common.toastMsg.loginNotValidCredentials',
+          durationMs: SIGN_IN_TOAST_MS,
+        });
+      }
+    });
+
+  return (
+    <AuthFormContainer testID="screen-Login">
+      <TitleBlock />
+      <CustomTextInput
+        control={control}
+        name="email"
+        label="auth.label.email"
+        placeholder="auth.placeholder.email"
+        inputMode="email"
+        keyboardType="email-address"
+        autoComplete="email"
+        testID="login-email"
+      />
+      <PasswordInput
+        control={control}
+        name="password"
+        label="profile.label.password"
+        placeholder="auth.placeholder.password"
+        endLabel="auth.label.forgotPassword"
+        onEndLabelPress={() => router.navigate('/ResetPassword')}
+        testID="login-password"
+      />
+      <CustomButton
+        text="common.button.login"
+        size={Size.LARGE}
+        onPress={() => void handleSubmit(onSubmit)()}
+        disabled={!email || !password}
+        loading={busy}
+        testID="login-submit"
+      />
+      <PromptLink
+        prompt="auth.label.newOnOurPlatform"
+        link="common.button.createAccount"
+        onPress={() => router.navigate('/Registration')}
+        testID="link-registration"
+      />
+      <CustomButton
+        text="common.button.viewCourses"
+        variant={Variant.TEXT}
+        fullWidth={false}
+        buttonStyle={styles.centred}
+        textStyle={{ color: colors.primary }}
+        suffixIcon={<Chevron kind="doubleRight" color={colors.primary} />}
+        onPress={() => router.push('/public-dashboard')}
+        testID="link-view-courses"
+      />
+      <PolicyLinks
+        privacyUrl={privacyUrl}
+        termsUrl={showsTermsPage(settings) ? imprintUrl : undefined}
+      />
+    </AuthFormContainer>
+  );
 }
+
+const styles = StyleSheet.create({ centred: { alignSelf: 'center' } });

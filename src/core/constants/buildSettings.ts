@@ -21,6 +21,8 @@ export const buildSettings = {
   translationOrigin: origin(process.env.EXPO_PUBLIC_TRANSLATION_ORIGIN),
   /** The crash-report project address; crash reporting is off without one. */
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || undefined,
+  /** The platform's own web site (not a portal's), under which registration links its pages. */
+  platformSiteUrl: `${origin(process.env.EXPO_PUBLIC_PLATFORM_SITE_URL)}/`,
   appVersion: Constants.expoConfig?.version ?? 'unknown',
   /** Vimeo's domain name; an address holding it is played through Vimeo's look-ups. */
   vimeoDomain: process.env.EXPO_PUBLIC_VIMEO_DOMAIN || 'vimeo.localhost',

@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { authReducer } from '@/account/auth/authSlice';
 import { leaderBoardReducer } from '@/community/leaderBoard';
 import { courseDetailsReducer } from '@/courses/store/courseDetailsSlice';
 import { courseStateReducer } from '@/courses/store/courseStateSlice';
@@ -13,6 +14,7 @@ const appReducer = combineReducers({
   sidebar: sidebarReducer,
   scroll: scrollReducer,
   leaderBoard: leaderBoardReducer,
+  auth: authReducer,
   courseState: courseStateReducer,
   courseDetails: courseDetailsReducer,
   [useGetCourses.reducerPath]: useGetCourses.reducer,

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { Pressable } from 'react-native';
+import { CustomTextInput } from '@/ui/forms/CustomTextInput';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { EyeIcon } from './icons';
+
+export interface PasswordInputProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  placeholder: string;
+  endLabel?: string;
+  onEndLabelPress?: () => void;
+  testID?: string;
+}
+
+/** A password field whose text stays hidden until the eye at its end is tapped. */
+export function PasswordInput<T extends FieldValues>({ testID, ...field }: PasswordInputProps<T>) {
+  const { colors } = useTheme();
+  const [shown, setShown] = useState(false);
+  const toggleShowPassword = () => setShown((current) => !current);
+
+  return (
+    <CustomTextInput
+      {...field}
+      testID={testID}
+      secureTextEntry={!shown}
+      autoComplete="off"
+      suffixIcon={
+        <Pressable
+          onPress={toggleShowPassword}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-visibility` : undefined}
+          hitSlop={8}
+        >
+          <EyeIcon crossed={shown} color={colors.mutedText} />
+        </Pressable>
+      }
+    />
+  );
+}
