@@ -8,6 +8,10 @@ export function buildEnvFor(portalPort: number): Record<string, string> {
     EXPO_PUBLIC_CONFIGURATION_ORIGIN: portal,
     EXPO_PUBLIC_TRANSLATION_ORIGIN: portal,
     EXPO_PUBLIC_PLATFORM_SITE_URL: portal,
+    EXPO_PUBLIC_VIMEO_DOMAIN: 'vimeo.localhost',
+    EXPO_PUBLIC_VIMEO_PUBLIC_ORIGIN: `http://vimeo.localhost:${portalPort}`,
+    EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN: `http://player.vimeo.localhost:${portalPort}`,
+    EXPO_PUBLIC_KIT_DEMO: '1',
   };
 }
 
