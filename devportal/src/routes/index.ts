@@ -5,11 +5,13 @@ import { communityRoutes } from './community';
 import { courseRoutes } from './courses';
 import { designRoutes } from './design';
 import { entityRoutes } from './entity';
+import { kitDemoRoutes } from './kitDemo';
 import { leaderBoardRoutes } from './leaderBoard';
 import { notificationRoutes } from './notifications';
 import { portalConfigRoutes } from './portalConfig';
 import { settingsRoutes } from './settings';
 import { translationRoutes } from './translations';
+import { vimeoRoutes } from './vimeo';
 import { webPageRoutes } from './webPages';
 
 /** Every feature's routes; each feature adds its own module here. */
@@ -25,5 +27,7 @@ export const routes: Route[] = [
   ...translationRoutes,
   ...designRoutes,
   ...settingsRoutes,
+  ...vimeoRoutes,
+  ...kitDemoRoutes,
   ...webPageRoutes,
 ];
