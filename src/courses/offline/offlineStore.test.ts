@@ -1,0 +1,177 @@
+import Toast from 'react-native-toast-message';
+import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
+import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
+import { CourseStorageManager } from './CourseStorageManager';
+import {
+  cleanupUnavailableOfflineCourses,
+  copyWithProgress,
+  removeOfflineCourse,
+  syncOfflineProgress,
+} from './maintenance';
+import { OFFLINE_COURSES_KEY, withCopy } from './offlineRecords';
+import { isSafeExtension, isSafeFileId } from './safePaths';
+import type { Course, LessonProgress, OfflineCourse } from '../model/types';
+
+jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
+
+const DANA = { memberId: 101, portalId: 17 };
+const copy = (id: number, owner = DANA, title = `Course ${id}`): OfflineCourse => ({
+  id,
+  title,
+  modules: [],
+  downloadedAt: '2026-01-01T00:00:00.000Z',
+  offlineFiles: {},
+  ...owner,
+});
+const store = (records: unknown) =>
+  fakeKeyValueStore.entries.set(OFFLINE_COURSES_KEY, JSON.stringify(records));
+const stored = (): OfflineCourse[] =>
+  JSON.parse(fakeKeyValueStore.entries.get(OFFLINE_COURSES_KEY) ?? 'null');
+const folderOf = (id: number) => `${CourseStorageManager.baseDir}/${id}`;
+
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('paths built from server ids', () => {
+  it.each([
+    ['ab12', true],
+    [42, true],
+    ['', false],
+    ['.', false],
+    ['..', false],
+    ['a/b', false],
+    ['a\\b', false],
+    ['a\u0000b', false],
+    ['a\nb', false],
+    ['x'.repeat(65), false],
+    [null, false],
+  ])('file id %j is safe: %s', (id, safe) => {
+    expect(isSafeFileId(id)).toBe(safe);
+  });
+
+  it.each([
+    ['.pdf', true],
+    ['', true],
+    ['pdf', false],
+    ['.p/df', false],
+    ['.tar.gz', false],
+  ])('extension %j is safe: %s', (extension, safe) => {
+    expect(isSafeExtension(extension)).toBe(safe);
+  });
+
+  it('puts a file under its course folder, and refuses what could leave it', () => {
+    expect(CourseStorageManager.getFilePath(42, 'ab12', '.pdf')).toBe(
+      '/data/app/files/.offline_courses/42/ab12.pdf',
+    );
+    expect(CourseStorageManager.getFilePath(42, 'ab12', '')).toBe(
+      '/data/app/files/.offline_courses/42/ab12',
+    );
+    expect(CourseStorageManager.getFilePath(42, '..', '')).toBeNull();
+    expect(CourseStorageManager.getFilePath(-1, 'ab12', '.pdf')).toBeNull();
+    expect(() => CourseStorageManager.getCourseDir(1.5)).toThrow('unsafe');
+  });
+});
+
+describe('removal', () => {
+  it('writes the list first, then deletes the folder and both download keys', async () => {
+    store([copy(1), copy(2)]);
+    fakeFileSystem.addFile(`${folderOf(1)}/f1.pdf`);
+    fakeKeyValueStore.entries.set('partial_download_1', '{}');
+    fakeKeyValueStore.entries.set('download_progress_1', '45');
+    const written = jest.fn();
+    await removeOfflineCourse(1, written);
+    expect(stored().map((record) => record.id)).toEqual([2]);
+    expect(written).toHaveBeenCalledWith(stored());
+    expect(fakeFileSystem.folders.has(folderOf(1))).toBe(false);
+    expect(fakeKeyValueStore.entries.has('partial_download_1')).toBe(false);
+    expect(fakeKeyValueStore.entries.has('download_progress_1')).toBe(false);
+  });
+
+  it('never leaves a record whose folder is gone when the write fails', async () => {
+    store([copy(1)]);
+    fakeFileSystem.addFile(`${folderOf(1)}/f1.pdf`);
+    fakeKeyValueStore.failWith(new Error('disk full'));
+    await expect(removeOfflineCourse(1, jest.fn())).rejects.toThrow('disk full');
+    fakeKeyValueStore.failWith(null);
+    expect(stored()).toHaveLength(1);
+    expect(fakeFileSystem.files.has(`${folderOf(1)}/f1.pdf`)).toBe(true);
+  });
+
+  it('leaves a stored value that is no list as it is', async () => {
+    fakeKeyValueStore.entries.set(OFFLINE_COURSES_KEY, '{"id":1}');
+    await expect(removeOfflineCourse(1, jest.fn())).rejects.toThrow('not a list');
+    expect(fakeKeyValueStore.entries.get(OFFLINE_COURSES_KEY)).toBe('{"id":1}');
+  });
+});
+
+describe('clean-up', () => {
+  const listed = (id: number, downloadable?: boolean | null) =>
+    ({ id, title: `Course ${id}`, is_offline_downloadable: downloadable }) as Course;
+
+  it.each<[string, Course[], number[]]>([
+    [
+      'the own list forbids it even if a later list allows it',
+      [listed(1, false), listed(1, true)],
+      [],
+    ],
+    ['only the free or paid list still holds it', [listed(5), listed(1, true)], [1]],
+    ['an absent or null flag keeps it', [listed(1, null)], [1]],
+    ['no list holds it', [], []],
+  ])('%s', async (_name, courses, kept) => {
+    store([copy(1)]);
+    await cleanupUnavailableOfflineCourses(courses, DANA, jest.fn());
+    expect(stored().map((record) => record.id)).toEqual(kept);
+    expect(Toast.show).toHaveBeenCalledTimes(kept.length ? 0 : 1);
+  });
+
+  it('shows the notice and considers only the signed-in member copies', async () => {
+    store([copy(1, DANA, 'Watercolour'), copy(2, { memberId: 202, portalId: 17 })]);
+    await cleanupUnavailableOfflineCourses([], DANA, jest.fn());
+    expect(stored().map((record) => record.id)).toEqual([2]);
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Course Removed',
+      text2: "Watercolour was removed because it's no longer available",
+    });
+  });
+
+  it('keeps one record per course when another member downloads it', () => {
+    const other = { memberId: 202, portalId: 17 };
+    const records = withCopy([copy(1), copy(2)], copy(1, other), other);
+    expect(records.map((record) => [record.id, record.memberId])).toEqual([
+      [2, 101],
+      [1, 202],
+    ]);
+  });
+});
+
+describe('progress write-back', () => {
+  const progress = { id: 9, lesson_progress_id: 3, completed_at: 5 } as LessonProgress;
+  const withLessons = (): OfflineCourse => ({
+    ...copy(1),
+    modules: [
+      {
+        id: 10,
+        title: 'M',
+        lessons: [{ id: 100 } as never],
+        submodules: [{ id: 11, lessons: [{ id: 200 } as never] } as never],
+      },
+    ],
+  });
+
+  it('writes the progress of a lesson that stands only in a submodule', async () => {
+    store([withLessons(), copy(2)]);
+    await syncOfflineProgress(1, 200, progress, jest.fn());
+    const [first, second] = stored();
+    expect(first.modules[0].submodules[0].lessons[0].lesson_progress).toEqual(progress);
+    expect(first.modules[0].lessons[0].lesson_progress).toBeUndefined();
+    expect(second).toEqual(copy(2));
+  });
+
+  it('gives a module without lessons an empty list', () => {
+    const bare = { ...copy(1), modules: [{ id: 10, title: 'M' } as never] };
+    expect(copyWithProgress(bare, 1, progress).modules[0].lessons).toEqual([]);
+  });
+});
