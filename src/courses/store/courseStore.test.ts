@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store';
 import { RequestStatus } from '@/core/store/requestStatus';
 import { resetStore } from '@/core/store/resetStore';
 import {
@@ -42,30 +42,32 @@ describe('the store requests', () => {
   it.each([
     [
       'details',
-      fetchCourseDetails({ token: DEMO_TOKEN, moduleIds: [11, 12] }),
+      (store: AppStore) =>
+        store.dispatch(fetchCourseDetails({ token: DEMO_TOKEN, moduleIds: [11, 12] })),
       'entity/course_module/get',
       { token: DEMO_TOKEN, filter_by: [{ attribute: 'id', operator: 'in', value: [11, 12] }] },
     ],
     [
       'counts',
-      fetchCourseCounts({ token: DEMO_TOKEN, courseIds: [1] }),
+      (store: AppStore) => store.dispatch(fetchCourseCounts({ token: DEMO_TOKEN, courseIds: [1] })),
       'portal/course/parts/count',
       { token: DEMO_TOKEN, course_ids: [1] },
     ],
     [
       'progress',
-      fetchCourseProgress({ token: DEMO_TOKEN, customerId: 101, courseIds: [1] }),
+      (store: AppStore) =>
+        store.dispatch(fetchCourseProgress({ token: DEMO_TOKEN, customerId: 101, courseIds: [1] })),
       'portal/course/progress/get',
       { token: DEMO_TOKEN, customer_id: 101, course_ids: [1] },
     ],
     [
       'module information',
-      fetchModuleInfo({ token: DEMO_TOKEN, moduleId: 12 }),
+      (store: AppStore) => store.dispatch(fetchModuleInfo({ token: DEMO_TOKEN, moduleId: 12 })),
       'portal/module/entities/get',
       { token: DEMO_TOKEN, module_id: 12 },
     ],
-  ])('%s send exactly their body', async (_name, action, path, body) => {
-    const outcome = await createAppStore().dispatch(action);
+  ])('%s send exactly their body', async (_name, run, path, body) => {
+    const outcome = await run(createAppStore());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(bodiesSent(local.portal, path)).toEqual([body]);
   });
