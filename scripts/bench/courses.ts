@@ -1,0 +1,150 @@
+import Module from 'node:module';
+import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
+
+// Outside Jest the platform layer would reach for the device; its in-memory fakes stand in.
+const FAKED = /^@\/core\/platform\/keyValueStore$/;
+type Resolve = (request: string, ...rest: unknown[]) => string;
+const loader = Module as unknown as { _resolveFilename: Resolve };
+const resolveFilename = loader._resolveFilename;
+loader._resolveFilename = function resolve(this: unknown, request, ...rest) {
+  return resolveFilename.call(this, FAKED.test(request) ? `${request}/fake` : request, ...rest);
+};
+
+const UPDATES = 1000;
+const MODULES = 50;
+const LESSONS = 1000;
+const TOKEN = 'demo-session-token';
+const ANDROID_ROW_LIMIT = 2 * 1024 * 1024;
+
+async function main(): Promise<void> {
+  const { createPortalServer } = await import('../../devportal/src/server');
+  const { createConnectorClient } = await import('@/core/connectors/client');
+  const { QueryClient } = await import('@tanstack/react-query');
+  const { ProgressQueue } = await import('@/courses/progress/progressQueue');
+  const { sendProgress, updateLessonProgress } = await import('@/courses/progress/lessonProgress');
+  const { fetchCourseDetails } = await import('@/courses/details/fetchCourseDetails');
+
+  const { server, state } = createPortalServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  let online = false;
+  // The entity connector's two calls used here, over the app's own request pipeline.
+  const client = createConnectorClient(base, `${base}mobile_api/entity_api/`, {
+    appVersion: 'bench',
+    sendBrowserControlledHeaders: true,
+    readToken: async () => TOKEN,
+    isConnected: async () => online,
+  });
+  const connector = {
+    client,
+    updateLessonProgress: (body: object) =>
+      client.post('entity/customer_lesson_progress/update', body) as unknown as Promise<unknown>,
+  } as unknown as EntityServerConnector;
+
+  const deps: Parameters<typeof sendProgress>[0] = {
+    connector: () => connector,
+    isConnected: () => online,
+    queryClient: new QueryClient(),
+    queue: new ProgressQueue({
+      send: (item) => sendProgress(deps, item),
+      currentToken: () => TOKEN,
+    }),
+    isCourseDownloaded: () => false,
+    syncOfflineProgress: async () => {},
+  };
+
+  for (let index = 0; index < UPDATES; index += 1) {
+    const lesson = {
+      id: 111,
+      title: 'Choosing paper',
+      type_id: 1,
+      order: 1,
+      submodule_id: null,
+      lesson_progress: {
+        id: 5111,
+        lesson_progress_id: 1,
+        started_at: null,
+        completed_at: null,
+        view_count: index,
+      },
+    };
+    await updateLessonProgress(deps, { lesson, courseId: 1, completed: true });
+  }
+  online = true;
+  const replayStart = performance.now();
+  await deps.queue.replay();
+  const replayMs = performance.now() - replayStart;
+  const log = state.fixture<{ progressLog: { values: { view_count: number } }[] }>(
+    'courses',
+  ).progressLog;
+  const distinct = new Set(log.map((entry) => entry.values.view_count)).size;
+  console.log(
+    `replay of ${UPDATES} queued updates: ${replayMs.toFixed(0)} ms; arrived ${log.length}, distinct ${distinct}`,
+  );
+
+  // A large course: 50 modules of 20 lessons, every fourth in a submodule, each with HTML.
+  const fixture = state.fixture<Record<string, unknown[]>>('courses');
+  const courseId = 900;
+  fixture.courses.push({ id: courseId, title: 'Large course', free_access_hash: null });
+  (fixture as unknown as { ownership: Record<string, number[]> }).ownership['101'].push(courseId);
+  for (let m = 0; m < MODULES; m += 1) {
+    const moduleId = 90000 + m;
+    fixture.modules.push({ id: moduleId, course_id: courseId, title: `Module ${m + 1}` });
+    fixture.submodules.push({
+      id: moduleId * 10,
+      module_id: moduleId,
+      title: 'Practice',
+      order: 99,
+    });
+    for (let l = 0; l < LESSONS / MODULES; l += 1) {
+      const id = moduleId * 100 + l;
+      fixture.lessons.push({
+        id,
+        module_id: moduleId,
+        submodule_id: l % 4 === 3 ? moduleId * 10 : null,
+        title: `Lesson ${l + 1}`,
+        type_id: 1,
+        order: l,
+        is_published: true,
+        lock_reason: null,
+        attached_files: [{ id: id * 10, file_id: 1 }],
+        content_blocks: [
+          {
+            id: id * 10,
+            lesson_id: id,
+            type_id: 2,
+            order: 0,
+            content: {
+              payload: `<p>${'Wash the paper evenly. '.repeat(20)}</p><img src="/entity_api/image/get/img-${id}">`,
+            },
+          },
+        ],
+      });
+    }
+  }
+  const record = { id: courseId, title: 'Large course' };
+  const assemblyStart = performance.now();
+  const course = await fetchCourseDetails(connector, TOKEN, record, 0);
+  const assemblyMs = performance.now() - assemblyStart;
+  const lessons = (course.modules ?? []).reduce(
+    (sum, module) =>
+      sum + module.lessons.length + module.submodules.reduce((n, s) => n + s.lessons.length, 0),
+    0,
+  );
+  const copyBytes = Buffer.byteLength(JSON.stringify(course));
+  const threeBytes = Buffer.byteLength(JSON.stringify([course, course, course]));
+  console.log(
+    `details assembly of ${course.modules?.length} modules and ${lessons} lessons: ${assemblyMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `stored copy: ${(copyBytes / 1024).toFixed(0)} KiB; three such copies under "offline_courses": ${(threeBytes / 1024).toFixed(0)} KiB (${((threeBytes / ANDROID_ROW_LIMIT) * 100).toFixed(0)}% of the 2 MiB an Android row can be read back with)`,
+  );
+  server.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
