@@ -1,5 +1,30 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Over-the-air updates apply only code signed for this app and fetched over https; a build
+// given neither setting has no updates at all, and one given only half of them fails here.
+function updatesSettings(): ExpoConfig['updates'] {
+  const url = process.env.UPDATES_URL;
+  const certificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!url && !certificate) return { enabled: false };
+  if (!url || !url.startsWith('https://')) {
+    throw new Error('UPDATES_URL must be an https address when updates are configured');
+  }
+  if (!certificate) {
+    throw new Error('UPDATES_CODE_SIGNING_CERTIFICATE is required: unsigned updates are refused');
+  }
+  return {
+    enabled: true,
+    url,
+    // The app asks for updates itself once it has started, with a notice before the restart.
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
 // Every value that differs between portal builds (and between the local portal and production)
 // enters here as an EXPO_PUBLIC_* variable, so one code base serves every white-label build.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -7,12 +32,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: process.env.APP_DISPLAY_NAME ?? 'Quillory',
   slug: 'quillory-member',
   version: process.env.APP_VERSION ?? '1.0.0',
-  scheme: process.env.APP_SCHEME ?? 'quillory',
+  scheme: process.env.APP_SCHEME ?? 'vazirevi',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.quillory.member',
   },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesSettings(),
   web: {
     output: 'single',
     bundler: 'metro',

@@ -27,3 +27,11 @@ jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/w
 jest.mock('@/core/platform/mediaPlayer', () =>
   jest.requireActual('@/core/platform/mediaPlayer/fake'),
 );
+jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
+jest.mock('@/core/platform/appState', () => jest.requireActual('@/core/platform/appState/fake'));
+jest.mock('@/core/platform/storeVersion', () =>
+  jest.requireActual('@/core/platform/storeVersion/fake'),
+);
+jest.mock('@/core/platform/backButton', () =>
+  jest.requireActual('@/core/platform/backButton/fake'),
+);

@@ -25,3 +25,17 @@ export { HTMLDisplay } from './html/HTMLDisplay';
 export type { HTMLDisplayProps } from './html/HTMLDisplay';
 export { VideoPlayer } from './video/VideoPlayer';
 export type { VideoPlayerProps } from './video/VideoPlayer';
+export { Avatar } from './avatar/Avatar';
+export type { AvatarMember, AvatarProps, BadgePosition } from './avatar/types';
+export { CountryCodePicker } from './dialCode/CountryCodePicker';
+export { extractDialCodeAndPhone } from './dialCode/extractDialCodeAndPhone';
+export { AppImages } from './images/AppImages';
+export { Header } from '@/core/navigation/Header';
+export { HeaderLeftAction } from '@/core/navigation/HeaderLeftAction';
+export { HeaderRightAction } from '@/core/navigation/HeaderRightAction';
+export {
+  createHeaderRightActionStyles,
+  createHeaderStyles,
+  headerLeftActionStyles,
+} from '@/core/navigation/headerStyles';
+export { Sidebar } from '@/core/navigation/Sidebar';

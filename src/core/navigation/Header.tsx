@@ -1,6 +1,91 @@
-import { View } from 'react-native';
+import { router, usePathname } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSettings } from '@/core/settings';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { HeaderLeftAction } from './HeaderLeftAction';
+import { HeaderRightAction } from './HeaderRightAction';
+import { createHeaderStyles, HEADER_ICON, headerLeftActionStyles } from './headerStyles';
+import { ChevronLeftIcon } from './icons/HeaderIcons';
+import {
+  isCommunityPageInactive,
+  isCreateThread,
+  isNotificationPage,
+  isProfilePage,
+  isPublicRoute,
+  isQuizPage,
+} from './routePredicates';
+import { usePreviousPath } from './usePreviousPath';
 
-/** The header bar above the public catalogue and the tab screens. */
-export function Header() {
-  return <View testID="header" />;
+export interface HeaderProps {
+  /** The title the profile and notifications tabs show on the left. */
+  headerTitle?: string;
+}
+
+/** The top bar of the tab screens and the public catalogue. */
+export function Header({ headerTitle }: HeaderProps) {
+  const { settings } = useSettings();
+  const { colors, typography, theme } = useTheme();
+  const pathname = usePathname();
+  const previousPath = usePreviousPath(pathname);
+  const styles = useMemo(() => createHeaderStyles(colors), [colors]);
+
+  const statusBar = (
+    <StatusBar
+      barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      backgroundColor={colors.navigationBackground}
+      translucent={false}
+    />
+  );
+  const hidden =
+    settings !== null &&
+    (isQuizPage(pathname) ||
+      isCreateThread(pathname) ||
+      isCommunityPageInactive(settings, pathname));
+  if (hidden) {
+    return (
+      <SafeAreaView testID="header-hidden" edges={['top']} style={styles.safeArea}>
+        {statusBar}
+      </SafeAreaView>
+    );
+  }
+
+  const isPublic = isPublicRoute(pathname);
+  let left;
+  if (isNotificationPage(pathname) || isProfilePage(pathname)) {
+    left = <Text style={[typography.headerTitle, styles.title]}>{headerTitle}</Text>;
+  } else if (isPublic) {
+    left = (
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        style={headerLeftActionStyles.touch}
+        onPress={() => router.back()}
+      >
+        <ChevronLeftIcon
+          size={HEADER_ICON.size}
+          strokeWidth={HEADER_ICON.strokeWidth}
+          color={colors.navigationText ?? 'transparent'}
+          withShaft
+        />
+      </Pressable>
+    );
+  } else {
+    left = <HeaderLeftAction settings={settings} previousPath={previousPath} />;
+  }
+
+  return (
+    <SafeAreaView testID="header" edges={['top']} style={styles.safeArea}>
+      {statusBar}
+      <View style={styles.row}>
+        {left}
+        {isPublic ? (
+          <View testID="header-public-spacer" style={styles.publicSpacer} />
+        ) : (
+          <HeaderRightAction previousPath={previousPath} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }

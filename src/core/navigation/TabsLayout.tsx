@@ -1,14 +1,140 @@
-import Tabs from 'expo-router/js-tabs';
+import { router, usePathname } from 'expo-router';
+import Tabs, { type BottomTabBarButtonProps } from 'expo-router/js-tabs';
+import { useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+import { hasCommunities, useCommunities } from '@/community/useCommunities';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useNetwork } from '@/core/network/NetworkProvider';
+import { useSettings } from '@/core/settings';
+import { useOfflineNotice } from '@/ui/modal';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { Header } from './Header';
+import {
+  BellIcon,
+  BookIcon,
+  CalendarIcon,
+  GridIcon,
+  PeopleIcon,
+  PersonInCircleIcon,
+} from './icons/TabIcons';
+import type { NavigationIconProps } from './icons/types';
+import { isQuizPage } from './routePredicates';
+import { createTabBarStyles } from './tabBarStyles';
+import { TabIcon } from './TabIcon';
+import { pressCommunityTab, pressCourseTab, type TabPressContext } from './tabPresses';
 
+const tabHeader = () => <Header />;
+
+/** The bottom tab navigator of the signed-in app. */
 export function TabsLayout() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { settings } = useSettings();
+  const { getToken } = useAuth();
+  const { isConnected } = useNetwork();
+  const pathname = usePathname();
+  const showOfflineNotice = useOfflineNotice();
+  const communities = useCommunities(getToken());
+  const styles = useMemo(() => createTabBarStyles(colors), [colors]);
+
+  const iconColor = colors.navigationText ?? 'transparent';
+  const icon = (Icon: ComponentType<NavigationIconProps>) =>
+    function TabBarIcon({ focused }: { focused: boolean }) {
+      return <TabIcon Icon={Icon} focused={focused} color={iconColor} styles={styles} />;
+    };
+
+  const press: TabPressContext = {
+    pathname,
+    isConnected,
+    push: (path) => router.push(path),
+    showOfflineNotice,
+  };
+  // Pressed, these buttons keep their look: no dimming, no ripple.
+  const replacedButton = (onPress: (context: TabPressContext) => void, testID: string) =>
+    function ReplacedTabButton({ children, style }: BottomTabBarButtonProps) {
+      return (
+        <Pressable testID={testID} style={[styles.button, style]} onPress={() => onPress(press)}>
+          {children}
+        </Pressable>
+      );
+    };
+
+  const showCalendar = settings?.general?.is_calendar_enabled === true;
+  const showCommunity = hasCommunities(communities.data?.pages);
+
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="dashboard" />
-      <Tabs.Screen name="course" />
-      <Tabs.Screen name="Calendar" />
-      <Tabs.Screen name="community" />
-      <Tabs.Screen name="Profile" />
-      <Tabs.Screen name="Notifications" options={{ href: null }} />
+    <Tabs
+      initialRouteName="dashboard"
+      screenOptions={{
+        tabBarShowLabel: false,
+        tabBarStyle: isQuizPage(pathname) ? styles.quizBar : styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      <Tabs.Screen
+        name="dashboard"
+        options={{
+          title: 'Dashboard',
+          header: tabHeader,
+          lazy: false,
+          tabBarIcon: icon(GridIcon),
+          tabBarButtonTestID: 'tab-dashboard',
+        }}
+      />
+      <Tabs.Screen
+        name="course"
+        options={{
+          title: 'Course detail',
+          header: tabHeader,
+          tabBarIcon: icon(BookIcon),
+          tabBarButton: replacedButton(pressCourseTab, 'tab-course'),
+        }}
+      />
+      <Tabs.Screen
+        name="Calendar"
+        options={{
+          title: 'Calendar',
+          header: tabHeader,
+          lazy: false,
+          tabBarIcon: icon(CalendarIcon),
+          tabBarButtonTestID: 'tab-Calendar',
+          ...(showCalendar ? {} : { href: null }),
+        }}
+      />
+      <Tabs.Screen
+        name="community"
+        options={
+          showCommunity
+            ? {
+                title: 'Community',
+                header: tabHeader,
+                tabBarIcon: icon(PeopleIcon),
+                tabBarButton: replacedButton(pressCommunityTab, 'tab-community'),
+              }
+            : { href: null }
+        }
+      />
+      <Tabs.Screen
+        name="Profile"
+        options={{
+          title: 'Profile',
+          header: () => <Header headerTitle={t('common.label.profile')} />,
+          lazy: false,
+          tabBarIcon: icon(PersonInCircleIcon),
+          tabBarButtonTestID: 'tab-Profile',
+        }}
+      />
+      <Tabs.Screen
+        name="Notifications"
+        options={{
+          title: 'Notifications',
+          header: () => <Header headerTitle={t('common.label.notifications')} />,
+          lazy: false,
+          href: null,
+          tabBarIcon: icon(BellIcon),
+        }}
+      />
     </Tabs>
   );
 }

@@ -1,0 +1,70 @@
+import { router, useNavigation, usePathname } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import type { PortalSettings } from '@/core/settings';
+import { openSidebar, useAppDispatch } from '@/core/store';
+import { useCourse } from '@/courses/useCourse';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { NOTIFICATIONS_PATH } from './bellReturnPath';
+import { HEADER_ICON, headerLeftActionStyles as styles } from './headerStyles';
+import { ChevronLeftIcon, MenuIcon } from './icons/HeaderIcons';
+import { PulsingCircle, usePulse } from './PulsingCircle';
+import { isCalendar, isCommunityThread, isCourseOverview, isSelectCourse } from './routePredicates';
+
+export interface HeaderLeftActionProps {
+  /** Kept for the left element's callers; the rows below do not depend on it. */
+  settings?: PortalSettings | null;
+  previousPath?: string;
+}
+
+/** Back arrow, menu, spacer or the classroom label, by the current path. */
+export function HeaderLeftAction({ previousPath }: HeaderLeftActionProps) {
+  const pathname = usePathname();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { colors, typography } = useTheme();
+  const { myCourses } = useCourse();
+  const pulse = usePulse();
+  const iconColor = colors.navigationText ?? 'transparent';
+  const icon = { size: HEADER_ICON.size, strokeWidth: HEADER_ICON.strokeWidth, color: iconColor };
+
+  const back = (onPress: () => void) => (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      style={styles.touch}
+      onPress={onPress}
+    >
+      <ChevronLeftIcon {...icon} withShaft />
+    </Pressable>
+  );
+  const menu = (pulsing: boolean) => (
+    <Pressable
+      testID="header-menu"
+      accessibilityRole="button"
+      style={styles.touch}
+      onPress={() => dispatch(openSidebar())}
+    >
+      {pulsing ? <PulsingCircle progress={pulse} color={colors.primary} /> : null}
+      <MenuIcon {...icon} />
+    </Pressable>
+  );
+
+  if (isCourseOverview(pathname)) return back(() => router.navigate('/dashboard'));
+  if (isCommunityThread(pathname)) {
+    return back(() => {
+      if (previousPath === NOTIFICATIONS_PATH) router.push(NOTIFICATIONS_PATH);
+      else navigation.navigate('community' as never);
+    });
+  }
+  if (isCalendar(pathname))
+    return <View testID="header-calendar-spacer" style={styles.calendarSpacer} />;
+  if (!isSelectCourse(pathname)) return menu(false);
+  if ((myCourses?.length ?? 0) > 0) return menu(true);
+  return (
+    <Text style={[typography.h4, styles.classroom, { color: iconColor }]}>
+      {t('dashboard.label.classroom')}
+    </Text>
+  );
+}

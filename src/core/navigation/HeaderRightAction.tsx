@@ -1,0 +1,51 @@
+import { router, useNavigation, usePathname } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { returnPathAfterArrival, NOTIFICATIONS_PATH } from './bellReturnPath';
+import { BELL_ICON, createHeaderRightActionStyles } from './headerStyles';
+import { BellIcon } from './icons/TabIcons';
+
+/** The bell: opens the notifications, and from there leads back where the member came from. */
+export function HeaderRightAction({ previousPath }: { previousPath?: string }) {
+  const pathname = usePathname();
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const styles = useMemo(() => createHeaderRightActionStyles(colors), [colors]);
+  const [tracked, setTracked] = useState<{ path: string; returnPath?: string }>({
+    path: pathname,
+  });
+  if (tracked.path !== pathname) {
+    setTracked({
+      path: pathname,
+      returnPath: returnPathAfterArrival(tracked.returnPath, pathname, previousPath),
+    });
+  }
+
+  const onNotifications = pathname === NOTIFICATIONS_PATH;
+  const onPress = () => {
+    if (!onNotifications) {
+      navigation.navigate('Notifications' as never);
+      return;
+    }
+    const target = tracked.returnPath ?? '/dashboard';
+    setTracked({ path: pathname, returnPath: undefined });
+    router.push(target);
+  };
+
+  return (
+    <Pressable
+      testID="header-bell"
+      accessibilityRole="button"
+      style={styles.touch}
+      onPress={onPress}
+    >
+      <BellIcon
+        size={BELL_ICON.size}
+        strokeWidth={BELL_ICON.strokeWidth}
+        color={(onNotifications ? colors.action : colors.navigationText) ?? 'transparent'}
+      />
+      {onNotifications ? <View testID="header-bell-underline" style={styles.underline} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,51 @@
+import { usePathname } from 'expo-router';
+import { useMemo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommunityListSidebar } from '@/community/CommunityListSidebar';
+import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { useSettings } from '@/core/settings';
+import { closeSidebar, useAppDispatch } from '@/core/store';
+import { DashboardListSidebar } from '@/courses/sidebar/DashboardListSidebar';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ChevronLeftIcon } from './icons/HeaderIcons';
+import { sidebarLogo } from './sidebarLogo';
+import { createSidebarStyles } from './sidebarStyles';
+
+/** The drawer's content: the portal's logo, the close button and the list for the path. */
+export function Sidebar() {
+  const pathname = usePathname();
+  const dispatch = useAppDispatch();
+  const { connector } = useEntityConnector();
+  const { settings } = useSettings();
+  const { colors } = useTheme();
+  const styles = useMemo(() => createSidebarStyles(colors), [colors]);
+  const logo = sidebarLogo(settings, connector);
+
+  let list = null;
+  if (pathname === '/community') list = <CommunityListSidebar />;
+  else if (pathname.startsWith('/dashboard') || pathname.startsWith('/course'))
+    list = <DashboardListSidebar />;
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      {logo ? (
+        <View style={styles.logoBlock}>
+          <Image testID="sidebar-logo" source={logo} style={styles.logo} resizeMode="contain" />
+        </View>
+      ) : null}
+      <View style={styles.dividerRow}>
+        <View style={styles.divider} />
+        <Pressable
+          testID="sidebar-close"
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.close, pressed && { opacity: 0.9 }]}
+          onPress={() => dispatch(closeSidebar())}
+        >
+          <ChevronLeftIcon size={18} strokeWidth={1.5} color={colors.container ?? 'transparent'} />
+        </Pressable>
+      </View>
+      {list}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,5 @@
+export interface NavigationIconProps {
+  size: number;
+  color: string;
+  strokeWidth: number;
+}
