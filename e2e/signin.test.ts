@@ -312,7 +312,7 @@ describe('sign-in screens', () => {
   describe('password reset', () => {
     async function openReset() {
       const opened = await openLogin(browser);
-      await opened.page.getByText('Forgot password?', { exact: true }).click();
+      await opened.page.getByText('Forgot Password?', { exact: true }).click();
       await opened.page.getByTestId('screen-ResetPassword').waitFor();
       return opened;
     }
@@ -331,7 +331,7 @@ describe('sign-in screens', () => {
 
       await page.getByTestId('reset-confirm-login').click();
       await page.getByTestId('screen-Login').waitFor();
-      await page.getByText('Forgot password?', { exact: true }).click();
+      await page.getByText('Forgot Password?', { exact: true }).click();
       await page.getByTestId('screen-ResetPassword').waitFor();
       await page.waitForTimeout(500);
       assert.equal(pathname(page), '/ResetPassword');

@@ -151,8 +151,8 @@ describe('the login form', () => {
 
 describe('the login screen around the form', () => {
   it.each([
-    ['Forgot password?', 'navigate', '/ResetPassword'],
-    ['Create account', 'navigate', '/Registration'],
+    ['Forgot Password?', 'navigate', '/ResetPassword'],
+    ['Create an account', 'navigate', '/Registration'],
     ['View courses', 'push', '/public-dashboard'],
   ] as const)('"%s" moves on by %s to %s', (label, move, path) => {
     renderScreen(<Login />);
