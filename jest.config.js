@@ -1,4 +1,6 @@
 module.exports = {
+  // One worker per core starves the asynchronous UI tests of time on a busy machine.
+  maxWorkers: '50%',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],

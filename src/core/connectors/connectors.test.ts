@@ -81,8 +81,8 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ],
   [
     'resetPassword',
-    (c) => c.entityConnector.resetPassword('a@b.test'),
-    post(`${E}auth/password/reset`, { login: 'a@b.test' }),
+    (c) => c.entityConnector.resetPassword('demo@quillory.test'),
+    post(`${E}auth/password/reset`, { login: 'demo@quillory.test' }),
   ],
   [
     'changePassword',

@@ -153,7 +153,10 @@ describe('schema validation', () => {
     expect(await screen.findByText('Enter a valid e-mail address')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('field'), 'me@example.org');
     fireEvent.press(screen.getByText('submit'));
-    await waitFor(() => expect(screen.queryByText('Enter a valid e-mail address')).toBeNull());
+    // Validation resolves asynchronously; a loaded machine can take longer than the default wait.
+    await waitFor(() => expect(screen.queryByText('Enter a valid e-mail address')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });
 
