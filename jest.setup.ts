@@ -35,3 +35,6 @@ jest.mock('@/core/platform/storeVersion', () =>
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('@/core/platform/backButton/fake'),
 );
+jest.mock('@/core/platform/imagePicker', () =>
+  jest.requireActual('@/core/platform/imagePicker/fake'),
+);

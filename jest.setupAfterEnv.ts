@@ -5,6 +5,7 @@ import { fakeCrashReporter } from '@/core/platform/crashReporter/fake';
 import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { fakeFileTransfer } from '@/core/platform/fileTransfer/fake';
 import { fakeImageCache } from '@/core/platform/imageCache/fake';
+import { fakeImagePicker } from '@/core/platform/imagePicker/fake';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeLinks } from '@/core/platform/links/fake';
 import { fakeLocales } from '@/core/platform/locales/fake';
@@ -23,6 +24,7 @@ afterEach(() => {
   fakeFileSystem.reset();
   fakeFileTransfer.reset();
   fakeImageCache.reset();
+  fakeImagePicker.reset();
   fakeKeyValueStore.reset();
   fakeLinks.reset();
   fakeLocales.reset();
