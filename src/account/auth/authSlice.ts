@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { loadCredentials, saveCredentials } from '@/core/auth/authStorage';
 import type { PasswordChange } from '@/core/connectors/EntityServerConnector';
 import { serverErrorText } from '@/core/connectors/failures';
 import { getEntityConnector } from '@/core/connectors/registry';
@@ -51,6 +52,10 @@ export const changePassword = createAsyncThunk<void, PasswordChange, { rejectVal
     } catch (error) {
       return rejectWithValue(failureMessage(error));
     }
+    // The silent re-login signs in with the stored credentials; left on the old password it
+    // would sign the member out. A member without stored credentials gets none.
+    const stored = await loadCredentials();
+    if (stored) await saveCredentials({ ...stored, password: change.new_password });
   },
 );
 

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { authReducer } from '@/account/auth/authSlice';
+import { profileReducer } from '@/account/profile/profileSlice';
 import { leaderBoardReducer } from '@/community/leaderBoard';
 import { courseDetailsReducer } from '@/courses/store/courseDetailsSlice';
 import { courseStateReducer } from '@/courses/store/courseStateSlice';
@@ -15,6 +16,7 @@ const appReducer = combineReducers({
   scroll: scrollReducer,
   leaderBoard: leaderBoardReducer,
   auth: authReducer,
+  profile: profileReducer,
   courseState: courseStateReducer,
   courseDetails: courseDetailsReducer,
   [useGetCourses.reducerPath]: useGetCourses.reducer,

@@ -1,0 +1,54 @@
+import type { NotificationSettings } from '@/core/connectors/NotificationServerConnector';
+import type { RequestStatus } from '@/core/store/requestStatus';
+
+export type { NotificationSettings };
+
+export interface MemberAddress {
+  street_and_number: string;
+  country: string;
+  city: string;
+  postal_code: string;
+}
+
+/** The member's own portal-member record; fields the app does not know are kept as received. */
+export interface MemberProfile {
+  id?: number;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  nickname?: string;
+  /** The dial code immediately followed by the digits; the empty text when there is none. */
+  phone_number?: string;
+  address?: Partial<MemberAddress> | null;
+  avatar_id?: number | string | null;
+  registered_at?: string | number | null;
+  client_id?: number | string;
+  role_id?: number;
+  [field: string]: unknown;
+}
+
+export const NOTIFICATION_SETTING_TYPES = [
+  'respect_community',
+  'posts_comments',
+  'posts',
+  'interaction',
+] as const;
+
+export type NotificationSettingType = (typeof NOTIFICATION_SETTING_TYPES)[number];
+
+export interface CommunityNotificationSettings {
+  notification_settings_type?: NotificationSettingType | null;
+  [field: string]: unknown;
+}
+
+interface Entry<T> {
+  data: T | null;
+  status: RequestStatus;
+  error: string | null;
+}
+
+export interface ProfileState {
+  profile: Entry<MemberProfile> & { deleteProfileStatus: RequestStatus };
+  communityNotificationSettings: Entry<CommunityNotificationSettings>;
+  notificationSettings: Entry<NotificationSettings>;
+}
