@@ -1,0 +1,37 @@
+import { AccountSettingsForm } from './AccountSettingsForm';
+import { ItemType, type MenuOption } from './CardMenu';
+import { ChangePasswordForm } from './ChangePasswordForm';
+import { BellMenuIcon, LockMenuIcon, PersonMenuIcon, UsersMenuIcon } from './icons';
+import { NotificationForm } from './NotificationForm';
+import { PersonalInfoForm } from './PersonalInfoForm';
+
+export const PROFILE_MENU: [MenuOption, ...MenuOption[]] = [
+  {
+    label: 'profile.label.personalInfo',
+    value: 'personal-info',
+    icon: UsersMenuIcon,
+    type: ItemType.SINGLE_CARD,
+    component: PersonalInfoForm,
+  },
+  {
+    label: 'profile.label.password',
+    value: 'password',
+    icon: LockMenuIcon,
+    type: ItemType.SINGLE_CARD,
+    component: ChangePasswordForm,
+  },
+  {
+    label: 'profile.label.notificationsSettings',
+    value: 'notifications-settings',
+    icon: BellMenuIcon,
+    type: ItemType.SINGLE_CARD,
+    component: NotificationForm,
+  },
+  {
+    label: 'profile.label.accountSettings',
+    value: 'delete-account',
+    icon: PersonMenuIcon,
+    type: ItemType.MULTIPLE_CARDS,
+    component: AccountSettingsForm,
+  },
+];
