@@ -17,7 +17,6 @@ interface CommunityFixture {
   threads: Row[];
   messages: Row[];
   members: Row[];
-  notificationSettings: Record<string, unknown>;
 }
 
 function community(state: PortalState): CommunityFixture {
@@ -47,17 +46,6 @@ export const communityRoutes: Route[] = [
     const threads = community(state).threads.filter((thread) => ids.includes(thread.topic_id));
     return ok(page(threads, offset, limit));
   }),
-  post('user_notification_settings/set', (request, state) => {
-    Object.assign(community(state).notificationSettings, {
-      notification_settings_type: bodyOf(request).notification_settings_type,
-    });
-    return ok(true);
-  }),
-  {
-    method: 'GET',
-    path: `${BASE}user_notification_settings/get`,
-    handle: withLogin((_request, state) => ok(community(state).notificationSettings)),
-  },
   post('thread/info', (request, state) => {
     const thread = community(state).threads.find((row) => row.id === bodyOf(request).id);
     return thread ? ok(thread) : refused('Thread not found');

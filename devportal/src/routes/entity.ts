@@ -16,7 +16,6 @@ const BASE = '/mobile_api/entity_api/';
 
 interface EntityFixture {
   files: { id: number; file_id: string }[];
-  profiles: { id: number }[];
   landingPages: { id: number; permalink: string }[];
   vimeo: { file_id: string; vimeo_id: number }[];
   quiz: { assessments: unknown[]; nextQuestion: unknown[]; results: unknown; answered: unknown[] };
@@ -61,10 +60,6 @@ function filtered<T>(rows: T[], request: PortalRequest): T[] {
 
 function post(path: string, handle: Route['handle']): Route {
   return { method: 'POST', path: `${BASE}${path}`, handle };
-}
-
-function get(path: string, handle: Route['handle']): Route {
-  return { method: 'GET', path: `${BASE}${path}`, handle };
 }
 
 function register(request: PortalRequest, state: PortalState, confirmed: boolean) {
@@ -197,31 +192,12 @@ export const entityRoutes: Route[] = [
     withLogin((request, state) => ok(filtered(entity(state).quiz.answered, request))),
   ),
   post(
-    'mediastorage/file/upload',
-    withLogin((request) => ok({ file_id: `upload-${String(request.query.name ?? 'file')}` })),
-  ),
-  post(
     'video/upload',
     withLogin((request) => ok(`video-${String(request.query.name ?? 'file')}`)),
   ),
   post(
     'video/status',
     withLogin(() => ok({ size: 1024, uploaded_size: 1024, status: 'done' })),
-  ),
-  get(
-    'entity/portal_member/get',
-    withLogin((request, state) => ok(filtered(entity(state).profiles, request))),
-  ),
-  post(
-    'user_profile/delete',
-    withLogin((request, state) => {
-      endSession(state, tokenOf(request));
-      return ok(true);
-    }),
-  ),
-  post(
-    'user_profile/update',
-    withLogin(() => ok(true)),
   ),
   post(
     'entity/landing/get',

@@ -9,6 +9,7 @@ import { kitDemoRoutes } from './kitDemo';
 import { leaderBoardRoutes } from './leaderBoard';
 import { notificationRoutes } from './notifications';
 import { portalConfigRoutes } from './portalConfig';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { translationRoutes } from './translations';
 import { vimeoRoutes } from './vimeo';
@@ -17,6 +18,7 @@ import { webPageRoutes } from './webPages';
 /** Every feature's routes; each feature adds its own module here. */
 export const routes: Route[] = [
   ...portalConfigRoutes,
+  ...profileRoutes,
   ...entityRoutes,
   ...courseRoutes,
   ...communityRoutes,

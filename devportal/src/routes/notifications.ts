@@ -8,7 +8,6 @@ const BASE = '/mobile_api/notifications_api/v1/';
 
 interface NotificationsFixture {
   items: { id: number; is_read: boolean }[];
-  settings: Record<string, unknown>;
 }
 
 function notifications(state: PortalState): NotificationsFixture {
@@ -22,23 +21,6 @@ export const notificationRoutes: Route[] = [
     handle: withLogin((request, state) =>
       ok(page(notifications(state).items, request.query.offset, request.query.limit)),
     ),
-  },
-  {
-    method: 'GET',
-    path: `${BASE}user_notification_settings/get`,
-    handle: withLogin((_request, state) => ok(notifications(state).settings)),
-  },
-  {
-    method: 'POST',
-    path: `${BASE}user_notification_settings/set`,
-    handle: withLogin((request, state) => {
-      const { receive_email_notifications, receive_in_app_notifications } = bodyOf(request);
-      Object.assign(notifications(state).settings, {
-        receive_email_notifications,
-        receive_in_app_notifications,
-      });
-      return ok(true);
-    }),
   },
   {
     method: 'POST',
