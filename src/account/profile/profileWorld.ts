@@ -39,6 +39,7 @@ export const profileWorld = {
     logout: jest.fn<Promise<void>, [(() => void)?]>(),
     getToken: () => TOKEN,
     getPortalMember: () => ({ id: MEMBER_ID }),
+    user: { token: TOKEN, portal_member: { id: MEMBER_ID } },
   },
   toggleTheme: jest.fn<Promise<void>, [ThemeMode]>(),
   entity: {
