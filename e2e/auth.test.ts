@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { freshPage, useBrowserSuite, openApp, portal, setAppNetwork, storedItem } from './harness';
+import {
+  DEMO_MEMBER,
+  freshPage,
+  openApp,
+  pathname,
+  portal,
+  setAppNetwork,
+  storedItem,
+  storedLoginScript,
+  useBrowserSuite,
+  waitForPath,
+} from './harness';
 
 const OFFLINE = 'Offline mode: Request blocked.';
-const demoMember = {
-  id: 101,
-  role_id: 2,
-  first_name: 'Dana',
-  last_name: 'Demo',
-  nickname: 'dana',
-  avatar_id: null,
-};
-
-/** A login as the app keeps it: the record in local storage, its token in the tab's session. */
-function storedLogin(member: object, token: string): string {
-  const record = JSON.stringify({ portal_member: member, portal: { id: 17, domain: 'localhost' } });
-  return `window.localStorage.setItem('@auth:user', ${JSON.stringify(record)});
-window.sessionStorage.setItem('secure:auth_token', ${JSON.stringify(token)});`;
-}
-
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
-}
 
 describe('signed-in state, route guard and network state', () => {
   const browser = useBrowserSuite();
@@ -50,7 +39,7 @@ describe('signed-in state, route guard and network state', () => {
 
   it('sends a member restored from storage from the catch-all route to the dashboard', async () => {
     const { context, page } = await freshPage(browser(), {
-      initScript: storedLogin(demoMember, 'demo-session-token'),
+      initScript: storedLoginScript(),
     });
     await openApp(page);
     await page.getByTestId('screen-Dashboard').waitFor();
@@ -59,7 +48,7 @@ describe('signed-in state, route guard and network state', () => {
   });
 
   it('treats a stored login whose token this tab does not hold as absent', async () => {
-    const record = JSON.stringify({ portal_member: demoMember, portal: { domain: 'localhost' } });
+    const record = JSON.stringify({ portal_member: DEMO_MEMBER, portal: { domain: 'localhost' } });
     const { context, page } = await freshPage(browser(), {
       initScript: `window.localStorage.setItem('@auth:user', ${JSON.stringify(record)});`,
     });
@@ -108,7 +97,7 @@ describe('signed-in state, route guard and network state', () => {
 
   it('returns to the dashboard when the network comes back on a screen with history', async () => {
     const { context, page } = await freshPage(browser(), {
-      initScript: storedLogin(demoMember, 'demo-session-token'),
+      initScript: storedLoginScript(),
     });
     await openApp(page, '/course/5');
     await page.getByTestId('screen-CourseDetailScreen').waitFor();
@@ -122,9 +111,9 @@ describe('signed-in state, route guard and network state', () => {
   });
 
   it('refuses a stored member of role 1 and ends the server session of its token', async () => {
-    const admin = { ...demoMember, id: 102, role_id: 1 };
+    const admin = { ...DEMO_MEMBER, id: 102, role_id: 1 };
     const { context, page } = await freshPage(browser(), {
-      initScript: storedLogin(admin, 'admin-session-token'),
+      initScript: storedLoginScript(admin, 'admin-session-token'),
     });
     await openApp(page);
     await page.getByTestId('screen-Login').waitFor();

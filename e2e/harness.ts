@@ -99,3 +99,31 @@ export function useBrowserSuite(): () => Browser {
     return browser;
   };
 }
+
+/** The demo member of the local portal's fixtures, as a login record names it. */
+export const DEMO_MEMBER = {
+  id: 101,
+  role_id: 2,
+  first_name: 'Dana',
+  last_name: 'Demo',
+  nickname: 'dana',
+  avatar_id: null,
+};
+/** The session token the local portal's fixtures hold for the demo member. */
+export const DEMO_TOKEN = 'demo-session-token';
+
+/** An init script that stores a login as the app keeps it: record in local storage, token in the tab's session. */
+export function storedLoginScript(
+  member: object = DEMO_MEMBER,
+  token: string = DEMO_TOKEN,
+): string {
+  const record = JSON.stringify({ portal_member: member, portal: { id: 17, domain: 'localhost' } });
+  return `window.localStorage.setItem('@auth:user', ${JSON.stringify(record)});
+window.sessionStorage.setItem('secure:auth_token', ${JSON.stringify(token)});`;
+}
+
+export const pathname = (page: Page): string => new URL(page.url()).pathname;
+
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
+}

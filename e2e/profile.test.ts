@@ -4,11 +4,14 @@ import type { Page } from 'playwright-core';
 import {
   freshPage,
   openApp,
+  pathname,
   portal,
   PORTAL,
   setAppNetwork,
   storedItem,
+  storedLoginScript,
   useBrowserSuite,
+  waitForPath,
   type RecordedRequest,
 } from './harness';
 import { en } from '../src/i18n/tables/en';
@@ -19,25 +22,11 @@ const COMMUNITY_SET = '/mobile_api/community_api/v1/user_notification_settings/s
 const DESIGN_PATH = '/mobile_api/design_api/v1/app/design/active';
 const TOKEN = 'demo-session-token';
 const DEMO = { login: 'demo@quillory.test', password: 'demo-pass-2027' };
-const demoMember = {
-  id: 101,
-  role_id: 2,
-  first_name: 'Dana',
-  last_name: 'Demo',
-  nickname: 'dana',
-  avatar_id: null,
-};
 // One transparent pixel.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-/** A login as the app keeps it: the record in local storage, its token in the tab's session. */
-const storedLogin = `window.localStorage.setItem('@auth:user', ${JSON.stringify(
-  JSON.stringify({ portal_member: demoMember, portal: { id: 17, domain: 'localhost' } }),
-)});
-window.sessionStorage.setItem('secure:auth_token', ${JSON.stringify(TOKEN)});`;
 
 async function sentTo(path: string): Promise<RecordedRequest[]> {
   return (await portal.requests()).filter((request) => request.path === path);
@@ -55,7 +44,7 @@ async function awaitSent(page: Page, path: string, count = 1): Promise<RecordedR
 }
 
 async function openProfile(browser: ReturnType<ReturnType<typeof useBrowserSuite>>) {
-  const opened = await freshPage(browser, { initScript: storedLogin });
+  const opened = await freshPage(browser, { initScript: storedLoginScript() });
   await openApp(opened.page, '/Profile');
   await opened.page.getByTestId('screen-Profile').waitFor();
   return opened;
@@ -65,11 +54,6 @@ const menu = (page: Page, label: string) => page.getByRole('menuitem', { name: l
 const value = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
-}
 
 describe('the profile tab', () => {
   const browser = useBrowserSuite();

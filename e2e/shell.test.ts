@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { freshPage, launchBrowser, openApp, portal, PORTAL, setAppNetwork } from './harness';
-
-const member = {
-  id: 101,
-  role_id: 2,
-  first_name: 'Dana',
-  last_name: 'Demo',
-  nickname: 'dana',
-  avatar_id: null,
-};
-const signedIn = `window.localStorage.setItem('@auth:user', ${JSON.stringify(
-  JSON.stringify({ portal_member: member, portal: { id: 17, domain: 'localhost' } }),
-)});
-window.sessionStorage.setItem('secure:auth_token', 'demo-session-token');`;
+import {
+  freshPage,
+  openApp,
+  pathname,
+  portal,
+  PORTAL,
+  setAppNetwork,
+  storedLoginScript,
+  useBrowserSuite,
+  waitForPath,
+} from './harness';
 
 const settings = JSON.parse(readFileSync('devportal/fixtures/settings.json', 'utf8'));
 const SETTINGS_PATH = '/mobile_api/entity_api/portal/settings/get';
@@ -23,14 +20,8 @@ const COMMUNITY_LIST_PATH = '/mobile_api/community_api/v1/community/list';
 /** The portal base address as the app learns it from the configuration answer. */
 const PORTAL_BASE = `${PORTAL.replace('127.0.0.1', 'localhost')}/`;
 
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
-}
-
 async function openSignedIn(browser: Browser, path = '/dashboard', extraScript = '') {
-  const opened = await freshPage(browser, { initScript: `${signedIn}\n${extraScript}` });
+  const opened = await freshPage(browser, { initScript: `${storedLoginScript()}\n${extraScript}` });
   await openApp(opened.page, path);
   return opened;
 }
@@ -62,16 +53,7 @@ async function visibleTabs(page: Page): Promise<string[]> {
 }
 
 describe('navigation shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   for (const [calendar, communities, expected] of [
     [
@@ -90,7 +72,7 @@ describe('navigation shell', () => {
         path: COMMUNITY_LIST_PATH,
         body: { done: true, result: communities },
       });
-      const { context, page } = await openSignedIn(browser);
+      const { context, page } = await openSignedIn(browser());
       await page.getByTestId('tab-community').or(page.getByTestId('tab-Profile')).first().waitFor();
       if (communities.length) await page.getByTestId('tab-community').waitFor();
       assert.deepEqual(await visibleTabs(page), expected);
@@ -99,7 +81,7 @@ describe('navigation shell', () => {
   }
 
   it('hides the bar and the header on a quiz page', async () => {
-    const { context, page } = await openSignedIn(browser, '/course/quiz/7');
+    const { context, page } = await openSignedIn(browser(), '/course/quiz/7');
     await page.getByTestId('header-hidden').first().waitFor({ state: 'attached' });
     const viewport = page.viewportSize();
     const bar = await page.getByTestId('tab-dashboard').boundingBox();
@@ -109,17 +91,17 @@ describe('navigation shell', () => {
   });
 
   it('shows the offline notice for the community button while offline', async () => {
-    const { context, page } = await openSignedIn(browser);
+    const { context, page } = await openSignedIn(browser());
     await page.getByTestId('tab-community').waitFor();
     await setAppNetwork(page, false);
     await page.getByTestId('tab-community').click();
-    await page.getByText('Offline', { exact: true }).waitFor();
+    await page.getByTestId('modal-box').getByText('Offline', { exact: true }).waitFor();
     assert.equal(pathname(page), '/dashboard');
     await context.close();
   });
 
   it('opens a 310-wide drawer over a dim overlay that closes it, with the portal logo', async () => {
-    const { context, page } = await openSignedIn(browser);
+    const { context, page } = await openSignedIn(browser());
     await pressTopmost(page, 'header-menu');
     const panel = page.getByTestId('drawer-panel');
     await panel.waitFor();
@@ -150,7 +132,7 @@ describe('navigation shell', () => {
       path: SETTINGS_PATH,
       body: { done: true, result: { ...settings, portal_design_images: [{}] } },
     });
-    const { context, page } = await openSignedIn(browser);
+    const { context, page } = await openSignedIn(browser());
     await pressTopmost(page, 'header-menu');
     await page.getByTestId('sidebar-logo').waitFor();
     await page.waitForTimeout(500);
@@ -162,7 +144,7 @@ describe('navigation shell', () => {
   });
 
   it('opens the notifications by the bell and returns by a second press', async () => {
-    const { context, page } = await openSignedIn(browser, '/community');
+    const { context, page } = await openSignedIn(browser(), '/community');
     await page.getByTestId('tab-community').waitFor();
     await pressTopmost(page, 'header-bell');
     await waitForPath(page, '/Notifications');
@@ -174,21 +156,12 @@ describe('navigation shell', () => {
 });
 
 describe('deep links on the web', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   it('follows a launch link of the portal about 1 s after the start', async () => {
     const link = `${PORTAL_BASE}customer-new/course/12`;
     const { context, page } = await openSignedIn(
-      browser,
+      browser(),
       '/',
       `window.__appLinks = { launchUrl: ${JSON.stringify(link)} };`,
     );
@@ -201,7 +174,7 @@ describe('deep links on the web', () => {
   });
 
   it('hands an incoming address of another host to the system and stays put', async () => {
-    const { context, page } = await openSignedIn(browser);
+    const { context, page } = await openSignedIn(browser());
     await page.getByTestId('tab-dashboard').waitFor();
     const other = 'https://elsewhere.example/customer-new/course/12';
     const handed = await page.evaluate((address) => {

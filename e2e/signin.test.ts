@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import {
   freshPage,
-  launchBrowser,
   openApp,
+  pathname,
   portal,
   PORTAL,
   setAppNetwork,
   storedItem,
+  useBrowserSuite,
+  waitForPath,
   type RecordedRequest,
 } from './harness';
 
@@ -24,12 +26,6 @@ const settingsFixture = JSON.parse(
 // The portal names itself "localhost"; the build knows the platform site as 127.0.0.1.
 const portalPage = (page: string) => `${PORTAL.replace('127.0.0.1', 'localhost')}/${page}`;
 const platformPage = (page: string) => `${PORTAL}/${page}`;
-
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
-}
 
 /** The settings answer with some members replaced, for every request until the next reset. */
 function serveSettings(change: Record<string, unknown>) {
@@ -82,20 +78,11 @@ async function awaitSent(page: Page, path: string): Promise<RecordedRequest[]> {
 }
 
 describe('sign-in screens', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-  });
+  const browser = useBrowserSuite();
 
   describe('login', () => {
     it('shows the portal wallpaper and texts, loaded without a token', async () => {
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       for (const text of [
         'Welcome to the Quillory academy',
         'Learn at your own pace',
@@ -113,7 +100,7 @@ describe('sign-in screens', () => {
       await serveSettings({
         content_design_settings: [{ wallpaper_login_and_registration_mobile: 'img-mobile' }],
       });
-      const first = await openLogin(browser);
+      const first = await openLogin(browser());
       // Only the fixture's own wallpapers are public, so the portal refuses this one; the
       // request alone tells which wallpaper the screen chose.
       const [image] = await awaitSent(first.page, 'image/get/img-mobile');
@@ -126,14 +113,14 @@ describe('sign-in screens', () => {
         content_design_settings: [{ wallpaper_login_and_registration_mobile: null }],
         design_settings: { properties: {} },
       });
-      const second = await openLogin(browser);
+      const second = await openLogin(browser());
       const box = await second.page.getByTestId('login-wallpaper-empty').boundingBox();
       assert.equal(box?.height, 205);
       await second.context.close();
     });
 
     it('enables Login only with both fields, refuses 7 characters and sends 8', async () => {
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       assert.equal(await isDisabled(page, 'login-submit'), true);
       await page.getByTestId('login-email').fill(DEMO.login);
       assert.equal(await isDisabled(page, 'login-submit'), true);
@@ -156,7 +143,7 @@ describe('sign-in screens', () => {
     });
 
     it('turns a member of role 1 away with the warning only', async () => {
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       await fillLogin(page, ADMIN.login, ADMIN.password);
       await page.getByTestId('login-submit').click();
       await page.getByText('This account is not authorized to login into app').waitFor();
@@ -168,7 +155,7 @@ describe('sign-in screens', () => {
     });
 
     it('signs the demo member in, without a token in the request, and lands on the dashboard', async () => {
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       await fillLogin(page, `  ${DEMO.login} `, DEMO.password);
       await page.getByTestId('login-submit').click();
       await waitForPath(page, '/dashboard');
@@ -180,7 +167,7 @@ describe('sign-in screens', () => {
     });
 
     it('refuses offline with the error toast and sends nothing', async () => {
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       await setAppNetwork(page, false);
       await fillLogin(page, DEMO.login, DEMO.password);
       await page.getByTestId('login-submit').click();
@@ -190,7 +177,7 @@ describe('sign-in screens', () => {
     });
 
     it('opens the public catalogue from "View courses"', async () => {
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       await page.getByTestId('link-view-courses').click();
       await waitForPath(page, '/public-dashboard');
       await page.getByTestId('screen-PublicDashboard').waitFor();
@@ -198,7 +185,7 @@ describe('sign-in screens', () => {
     });
 
     it("opens the portal's privacy and imprint pages beside the app", async () => {
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       const screen = page.getByTestId('screen-Login');
       const privacy = await popupOf(context, screen.getByTestId('link-privacy'));
       assert.equal(privacy, portalPage('privacy-policy'));
@@ -208,7 +195,7 @@ describe('sign-in screens', () => {
 
     it('hides the terms link when the portal switches its terms page off', async () => {
       await serveSettings({ settings_imprint_gdrp: [{ show_terms_page: false }] });
-      const { context, page } = await openLogin(browser);
+      const { context, page } = await openLogin(browser());
       await page.getByTestId('link-privacy').waitFor();
       assert.equal(await page.getByTestId('link-terms').count(), 0);
       await context.close();
@@ -220,7 +207,7 @@ describe('sign-in screens', () => {
     const password = 'new-pass-2027';
 
     async function openRegistration() {
-      const opened = await openLogin(browser);
+      const opened = await openLogin(browser());
       await opened.page.getByTestId('link-registration').click();
       await opened.page.getByTestId('screen-Registration').waitFor();
       return opened;
@@ -246,7 +233,7 @@ describe('sign-in screens', () => {
       assert.deepEqual(sent.body, { ...member, password });
       await context.close();
 
-      const again = await openLogin(browser);
+      const again = await openLogin(browser());
       await fillLogin(again.page, member.login, password);
       await again.page.getByTestId('login-submit').click();
       await waitForPath(again.page, '/dashboard');
@@ -311,7 +298,7 @@ describe('sign-in screens', () => {
 
   describe('password reset', () => {
     async function openReset() {
-      const opened = await openLogin(browser);
+      const opened = await openLogin(browser());
       await opened.page.getByText('Forgot Password?', { exact: true }).click();
       await opened.page.getByTestId('screen-ResetPassword').waitFor();
       return opened;
