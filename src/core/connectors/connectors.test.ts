@@ -234,8 +234,9 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ],
   [
     'community updateUserNotificationSettings',
-    (c) => c.communityConnector.updateUserNotificationSettings({ notification_settings_type: 2 }),
-    post(`${C}user_notification_settings/set`, { notification_settings_type: 2 }),
+    (c) =>
+      c.communityConnector.updateUserNotificationSettings({ notification_settings_type: 'posts' }),
+    post(`${C}user_notification_settings/set`, { notification_settings_type: 'posts' }),
   ],
   [
     'community getUserNotificationSettings',
