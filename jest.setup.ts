@@ -38,3 +38,11 @@ jest.mock('@/core/platform/backButton', () =>
 jest.mock('@/core/platform/imagePicker', () =>
   jest.requireActual('@/core/platform/imagePicker/fake'),
 );
+
+// No translation service runs in unit tests: it answers with no texts, as for a portal without
+// overrides, so the built-in tables stand. Every other fetch keeps the preset's stub.
+const presetFetch = globalThis.fetch;
+globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
+  String(input).includes('/translation_api/')
+    ? Promise.resolve({ status: 200, json: async () => ({ done: true, result: {} }) } as Response)
+    : presetFetch(input, init)) as typeof fetch;
