@@ -74,8 +74,6 @@ afterAll(() => new Promise((resolve) => portal.server.close(resolve)));
 
 describe('AppLayout', () => {
   it('nests the context services in the order of their needs, with App innermost', async () => {
-    // Server texts come through fetch, which the Expo preset stubs in Jest; that is only logged.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     // The configuration service names the in-process portal; every other call reaches it.
     const realGet = axios.get.bind(axios);
     jest.spyOn(axios, 'get').mockImplementation((url, config) =>
