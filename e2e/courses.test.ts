@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  DEMO_TOKEN,
+  freshPage,
+  openApp,
+  portal,
+  storedLoginScript,
+  useBrowserSuite,
+  waitForPath,
+} from './harness';
+
+const LISTS = [
+  '/mobile_api/entity_api/portal/course/my/get',
+  '/mobile_api/entity_api/portal_v2/course/free/get',
+  '/mobile_api/entity_api/portal_v2/course/other/get',
+];
+
+async function listRequests() {
+  return (await portal.requests()).filter((request) => LISTS.includes(request.path));
+}
+
+describe('course lists on the web build', () => {
+  const browser = useBrowserSuite();
+
+  it('loads the three lists once signed in, each with the token in its body', async () => {
+    const { context, page } = await freshPage(browser(), { initScript: storedLoginScript() });
+    await openApp(page);
+    await waitForPath(page, '/dashboard');
+    const deadline = Date.now() + 5000;
+    let sent = await listRequests();
+    while (sent.length < LISTS.length && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      sent = await listRequests();
+    }
+    assert.deepEqual(sent.map((request) => request.path).sort(), [...LISTS].sort());
+    for (const request of sent) {
+      assert.equal(request.method, 'POST');
+      assert.equal((request.body as { token?: string }).token, DEMO_TOKEN);
+    }
+    await context.close();
+  });
+
+  it('asks for no member list while signed out', async () => {
+    const { context, page } = await freshPage(browser());
+    await openApp(page, '/public-dashboard');
+    await page.getByTestId('screen-PublicDashboard').waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await listRequests(), []);
+    await context.close();
+  });
+});
