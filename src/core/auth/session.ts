@@ -4,6 +4,7 @@ import { FIVE_MINUTES, SETTINGS_STORAGE_KEY } from '@/core/constants';
 import { imageCache } from '@/core/platform/imageCache';
 import { withKeyLock } from '@/core/utils/keyedLock';
 import { removeAsyncStorageItem } from '@/core/utils/storage';
+import { withTimeout } from '@/core/utils/withTimeout';
 import {
   deleteCredentials,
   deleteUser,
@@ -15,7 +16,6 @@ import {
 import { asLoginRecord, isRefusedMember } from './loginGate';
 import { setSessionToken } from './sessionToken';
 import type { LoginRecord, PortalMember, RegistrationForm } from './types';
-import { withTimeout } from './withTimeout';
 
 export const QUEUED_PROGRESS_KEY = 'queued_lesson_progress_updates';
 /** A stalled silent sign-in must not hold the app on its loading page. */

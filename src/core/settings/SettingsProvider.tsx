@@ -11,7 +11,13 @@ import {
 import { describeFailure, useEntityConnector } from '@/core/connectors';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { ErrorPage, LoadingPage } from '@/core/pages';
-import { cacheSettings, readCachedSettings, usableRecord, withTimeout } from './settingsRecord';
+import { withTimeout } from '@/core/utils/withTimeout';
+import {
+  cacheSettings,
+  readCachedSettings,
+  SETTINGS_REQUEST_TIMEOUT_MS,
+  usableRecord,
+} from './settingsRecord';
 import type { PortalSettings } from './types';
 
 export interface SettingsValue {
@@ -40,7 +46,14 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const fetchFresh = useCallback(
-    async () => usableRecord(await withTimeout(connector.getSettings())),
+    async () =>
+      usableRecord(
+        await withTimeout(
+          connector.getSettings(),
+          SETTINGS_REQUEST_TIMEOUT_MS,
+          `Settings request timed out after ${SETTINGS_REQUEST_TIMEOUT_MS} ms`,
+        ),
+      ),
     [connector],
   );
 

@@ -31,11 +31,3 @@ export async function readCachedSettings(): Promise<PortalSettings | null> {
 export function cacheSettings(settings: PortalSettings): void {
   setAsyncStorageData(SETTINGS_STORAGE_KEY, JSON.stringify(settings)).catch(() => {});
 }
-
-export function withTimeout<T>(request: Promise<T>, ms = SETTINGS_REQUEST_TIMEOUT_MS): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`Settings request timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
-}
