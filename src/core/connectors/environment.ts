@@ -3,7 +3,7 @@ import { buildSettings } from '@/core/constants';
 import { canSetBrowserControlledHeaders } from '@/core/platform/http';
 import { networkService } from '@/core/platform/network';
 import type { ConnectorEnvironment } from './client';
-import { createNetworkCheck, createTokenStep } from './pipeline';
+import { createTokenStep } from './pipeline';
 
 async function isConnected(): Promise<boolean> {
   return (await networkService.fetchState()).isConnected === true;
@@ -18,4 +18,3 @@ export const platformEnvironment: ConnectorEnvironment = {
 };
 
 export const authRequestInterceptor = createTokenStep(readSessionToken);
-export const networkRequestCheck = createNetworkCheck(isConnected);

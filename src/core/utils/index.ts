@@ -15,7 +15,7 @@ export {
 } from './dates';
 export type { DateInput, FormatDateOptions, FormattedDate } from './dates';
 export { withKeyLock } from './keyedLock';
-export { handleOpenLink, isSafeExternalUrl, SAFE_LINK_SCHEMES } from './links';
+export { handleOpenLink, isSafeExternalUrl } from './links';
 export { getAsyncStorageData, removeAsyncStorageItem, setAsyncStorageData } from './storage';
 export { parseText } from './text';
 export { debounce };

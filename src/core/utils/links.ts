@@ -1,7 +1,7 @@
 import { browserService } from '@/core/platform/browser';
 
 /** Schemes an address from outside (portal HTML, a member's post, a link) may open. */
-export const SAFE_LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;
+const SAFE_LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;
 
 /**
  * Whether an outside address may be opened: only http, https, mailto and tel. Anything else
