@@ -47,9 +47,9 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    networkService.fetchState().then(handleNetworkChange, logCheckFailure);
+    void checkConnection();
     return networkService.subscribe(handleNetworkChange);
-  }, [handleNetworkChange]);
+  }, [checkConnection, handleNetworkChange]);
 
   const { isConnected } = state;
   useEffect(() => {
