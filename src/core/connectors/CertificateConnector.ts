@@ -9,20 +9,18 @@ export type CertificateInfo = ServerRecord;
 
 type Id = string | number;
 
+interface TemplateLessonRequest {
+  template_id: Id;
+  lesson_id: Id;
+  token: string;
+}
+
 export class CertificateConnector extends ServerConnector {
   constructor(baseUrl: string, environment?: ConnectorEnvironment) {
     super(baseUrl, CERTIFICATE_SERVICE_PATH, environment);
   }
 
-  getTemplateAvailability({
-    template_id,
-    lesson_id,
-    token,
-  }: {
-    template_id: Id;
-    lesson_id: Id;
-    token: string;
-  }) {
+  getTemplateAvailability({ template_id, lesson_id, token }: TemplateLessonRequest) {
     return this.write<CertificateInfo>('v1/template_availability/get', {
       template_id,
       lesson_id,
@@ -34,15 +32,7 @@ export class CertificateConnector extends ServerConnector {
     return this.write<CertificateInfo>('v1/template/customer/get', { template_id, token });
   }
 
-  createCertificate({
-    template_id,
-    lesson_id,
-    token,
-  }: {
-    template_id: Id;
-    lesson_id: Id;
-    token: string;
-  }) {
+  createCertificate({ template_id, lesson_id, token }: TemplateLessonRequest) {
     return this.write<CertificateInfo>('v1/certificate/create', { template_id, lesson_id, token });
   }
 
