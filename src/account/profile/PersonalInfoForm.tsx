@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -70,7 +70,6 @@ export function PersonalInfoForm() {
   const record = useAppSelector(selectMemberProfile);
   const status = useAppSelector(selectProfileStatus);
   const memberId = getPortalMember().id as number | undefined;
-  const [avatarBusy, setAvatarBusy] = useState(false);
   const save = useSingleFlight();
   const avatar = useSingleFlight();
 
@@ -124,24 +123,19 @@ export function PersonalInfoForm() {
         showOfflineNotice();
         return;
       }
-      setAvatarBusy(true);
-      try {
-        let avatarId: MemberProfile['avatar_id'] = null;
-        if (mode === 'upload') {
-          const uploaded = await handleImageUpload().catch(() => null);
-          if (!uploaded?.file_id) return;
-          avatarId = uploaded.file_id;
-        }
-        const outcome = await dispatch(
-          updateProfileInfo({ userId: memberId, data: { avatar_id: avatarId } }),
-        );
-        if (updateProfileInfo.fulfilled.match(outcome)) {
-          showAlert('success', 'common.toastMsg.avatarSuccess', PROFILE_TOAST_MS);
-        } else {
-          showAlert('error', 'common.toastMsg.avatarUpdateFailed', PROFILE_TOAST_MS);
-        }
-      } finally {
-        setAvatarBusy(false);
+      let avatarId: MemberProfile['avatar_id'] = null;
+      if (mode === 'upload') {
+        const uploaded = await handleImageUpload().catch(() => null);
+        if (!uploaded?.file_id) return;
+        avatarId = uploaded.file_id;
+      }
+      const outcome = await dispatch(
+        updateProfileInfo({ userId: memberId, data: { avatar_id: avatarId } }),
+      );
+      if (updateProfileInfo.fulfilled.match(outcome)) {
+        showAlert('success', 'common.toastMsg.avatarSuccess', PROFILE_TOAST_MS);
+      } else {
+        showAlert('error', 'common.toastMsg.avatarUpdateFailed', PROFILE_TOAST_MS);
       }
     });
 
@@ -155,38 +149,32 @@ export function PersonalInfoForm() {
     <View style={styles.form} testID="personal-info-form">
       <AvatarBlock
         record={record}
-        busy={avatarBusy}
+        busy={avatar.busy}
         onUpload={() => void handleUpdateAvatar('upload')}
         onReset={() => void handleUpdateAvatar('reset')}
       />
-      {FIELDS.map((field) =>
-        field.name === 'phone_number' ? (
+      {FIELDS.map(({ name, label, placeholder, inputMode }) => {
+        const isPhone = name === 'phone_number';
+        return (
           <CustomTextInput
-            key={field.name}
+            key={name}
             control={control}
-            name={field.name}
-            label={field.label}
-            placeholder={field.placeholder}
-            inputMode="tel"
-            testID={`profile-${field.name}`}
+            name={name}
+            label={label}
+            placeholder={placeholder}
+            inputMode={inputMode}
+            testID={`profile-${name}`}
             prefixIcon={
-              <View style={styles.dialCode}>
-                <CountryCodePicker control={control} name="dial_code" lang={i18n.language} />
-              </View>
+              isPhone ? (
+                <View style={styles.dialCode}>
+                  <CountryCodePicker control={control} name="dial_code" lang={i18n.language} />
+                </View>
+              ) : undefined
             }
-            inputStyles={styles.phoneInput}
+            inputStyles={isPhone ? styles.phoneInput : undefined}
           />
-        ) : (
-          <CustomTextInput
-            key={field.name}
-            control={control}
-            name={field.name}
-            label={field.label}
-            placeholder={field.placeholder}
-            testID={`profile-${field.name}`}
-          />
-        ),
-      )}
+        );
+      })}
       {changed ? (
         <FormActions
           cancelVariant={Variant.TONAL_CONTRAST}
