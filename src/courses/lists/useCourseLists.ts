@@ -59,27 +59,22 @@ export function useCourseLists(sources: ListSources): CourseListsValue {
     refetchInterval: sources.isConnected ? ONE_DAY : false,
     ...timing,
   });
+  const catalogueQuery = (path: string) => async () =>
+    normaliseCourseList(
+      await postEntity(latest.current.connector, path, {
+        token: latest.current.token,
+        platform: 'android',
+      }),
+    );
   const free = useQuery({
     queryKey: courseQueryKeys[CourseType.FREE_COURSES],
-    queryFn: async () =>
-      normaliseCourseList(
-        await postEntity(latest.current.connector, 'portal_v2/course/free/get', {
-          token: latest.current.token,
-          platform: 'android',
-        }),
-      ),
+    queryFn: catalogueQuery('portal_v2/course/free/get'),
     enabled,
     ...timing,
   });
   const paid = useQuery({
     queryKey: courseQueryKeys[CourseType.PAID_COURSES],
-    queryFn: async () =>
-      normaliseCourseList(
-        await postEntity(latest.current.connector, 'portal_v2/course/other/get', {
-          token: latest.current.token,
-          platform: 'android',
-        }),
-      ),
+    queryFn: catalogueQuery('portal_v2/course/other/get'),
     enabled,
     ...timing,
   });
