@@ -5,15 +5,9 @@ import {
   resplitPhone,
   type PersonalInfoValues,
 } from './personalInfo';
+import { MEMBER_FIELDS } from './profileWorld';
 
-const record = {
-  email: 'dana@quillory.test',
-  first_name: 'Dana',
-  last_name: 'Demo',
-  nickname: 'dana',
-  phone_number: '+43660123',
-  address: { street_and_number: 'Main 1', country: 'AT', city: 'Graz', postal_code: '8010' },
-};
+const record = MEMBER_FIELDS;
 const loaded = loadedValues(record);
 const edit = (change: Partial<PersonalInfoValues>): PersonalInfoValues => ({
   ...loaded,

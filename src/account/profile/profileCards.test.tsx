@@ -4,7 +4,7 @@ import { fakeImagePicker } from '@/core/platform/imagePicker/fake';
 import { createAppStore } from '@/core/store';
 import { i18nInstance } from '@/i18n/i18nInstance';
 import { renderCard, settle, toastsOf } from './profileTestKit';
-import { MEMBER_ID, profileWorld, resetProfileWorld, TOKEN } from './profileWorld';
+import { MEMBER_FIELDS, MEMBER_ID, profileWorld, resetProfileWorld, TOKEN } from './profileWorld';
 
 jest.mock(
   '@/core/auth/AuthProvider',
@@ -42,12 +42,7 @@ const field = (testID: string) => screen.getByTestId(testID).props.value as stri
 
 const member = {
   id: MEMBER_ID,
-  email: 'dana@quillory.test',
-  first_name: 'Dana',
-  last_name: 'Demo',
-  nickname: 'dana',
-  phone_number: '+43660123',
-  address: { street_and_number: 'Main 1', country: 'AT', city: 'Graz', postal_code: '8010' },
+  ...MEMBER_FIELDS,
   avatar_id: null,
   registered_at: '2024-03-05T09:30:00Z',
   client_id: 4711,

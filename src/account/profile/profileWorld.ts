@@ -30,6 +30,16 @@ function observable<T>(initial: T) {
 export const MEMBER_ID = 101;
 export const TOKEN = 'member-token';
 
+/** The personal fields of the member the profile tests load. */
+export const MEMBER_FIELDS = {
+  email: 'dana@quillory.test',
+  first_name: 'Dana',
+  last_name: 'Demo',
+  nickname: 'dana',
+  phone_number: '+43660123',
+  address: { street_and_number: 'Main 1', country: 'AT', city: 'Graz', postal_code: '8010' },
+};
+
 /** What the profile cards read from the app core, changed per test. */
 export const profileWorld = {
   network: observable<boolean | null>(true),
