@@ -11,6 +11,7 @@ import {
 } from '../sessions';
 import type { PortalState } from '../state';
 import type { PortalRequest, Reply, Route } from '../types';
+import { bodyOf } from './body';
 
 const BASE = '/mobile_api/entity_api/';
 
@@ -32,15 +33,9 @@ function entity(state: PortalState): EntityFixture {
   return state.fixture<EntityFixture>('entity');
 }
 
-function body(request: PortalRequest): Record<string, unknown> {
-  return request.body && typeof request.body === 'object'
-    ? (request.body as Record<string, unknown>)
-    : {};
-}
-
 /** Conditions come in a JSON body, or as JSON text in the query of a read. */
 function conditions(request: PortalRequest): Condition[] {
-  const raw = body(request).filter_by ?? request.query.filter_by;
+  const raw = bodyOf(request).filter_by ?? request.query.filter_by;
   const parsed: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
   return Array.isArray(parsed) ? (parsed as Condition[]) : [];
 }
@@ -63,7 +58,7 @@ function post(path: string, handle: Route['handle']): Route {
 }
 
 function register(request: PortalRequest, state: PortalState, confirmed: boolean) {
-  const { login, first_name, last_name, password } = body(request);
+  const { login, first_name, last_name, password } = bodyOf(request);
   if (typeof login !== 'string' || typeof password !== 'string' || !login || !password) {
     return { reply: refused('Login and password are required') };
   }
@@ -115,7 +110,7 @@ const IMAGE_PATH = /^\/mobile_api\/entity_api\/(image|audio)\/get\/[^/]+$/;
 
 export const entityRoutes: Route[] = [
   post('auth/login', (request, state) => {
-    const { login, password } = body(request);
+    const { login, password } = bodyOf(request);
     const entry = members(state).find(
       (candidate) => candidate.email === login && candidate.password === password,
     );
@@ -139,7 +134,7 @@ export const entityRoutes: Route[] = [
     (request, state) => register(request, state, false).reply ?? ok(true),
   ),
   post('auth/password/reset', (request, state) => {
-    const { login } = body(request);
+    const { login } = bodyOf(request);
     if (typeof login !== 'string' || !login) return refused('Login is required');
     const known = members(state).some((entry) => entry.email === login && !entry.unconfirmed);
     return known ? ok(true) : refused('User not found');
@@ -147,7 +142,7 @@ export const entityRoutes: Route[] = [
   post(
     'auth/password/change',
     withLogin((request, _state, entry) => {
-      const { password, new_password, confirm_password } = body(request);
+      const { password, new_password, confirm_password } = bodyOf(request);
       if (password !== entry.password) return refused('Wrong password');
       if (typeof new_password !== 'string' || new_password !== confirm_password) {
         return refused('Passwords do not match');
