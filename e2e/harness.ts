@@ -40,6 +40,22 @@ export const portal = {
   requests: () => call('/__control/requests') as Promise<RecordedRequest[]>,
 };
 
+/** The requests the local portal has logged for one path, oldest first. */
+export async function sentTo(path: string): Promise<RecordedRequest[]> {
+  return (await portal.requests()).filter((request) => request.path === path);
+}
+
+/** The requests to a path once there are `count` of them, waited for up to five seconds. */
+export async function awaitSent(page: Page, path: string, count = 1): Promise<RecordedRequest[]> {
+  const deadline = Date.now() + 5000;
+  let sent = await sentTo(path);
+  while (sent.length < count && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    sent = await sentTo(path);
+  }
+  return sent;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is not installed (apt-get install chromium)');
@@ -109,6 +125,8 @@ export const DEMO_MEMBER = {
   nickname: 'dana',
   avatar_id: null,
 };
+/** The demo member's sign-in as the local portal's fixtures hold it. */
+export const DEMO_LOGIN = { login: 'demo@quillory.test', password: 'demo-pass-2027' };
 /** The session token the local portal's fixtures hold for the demo member. */
 export const DEMO_TOKEN = 'demo-session-token';
 
@@ -126,4 +144,8 @@ export const pathname = (page: Page): string => new URL(page.url()).pathname;
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
+}
+
+export async function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 }

@@ -2,17 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  awaitSent,
+  DEMO_LOGIN,
+  DEMO_TOKEN,
   freshPage,
+  isDisabled,
   openApp,
   pathname,
   portal,
   PORTAL,
+  sentTo,
   setAppNetwork,
   storedItem,
   storedLoginScript,
   useBrowserSuite,
   waitForPath,
-  type RecordedRequest,
 } from './harness';
 import { en } from '../src/i18n/tables/en';
 
@@ -20,28 +24,11 @@ const ENTITY = '/mobile_api/entity_api/';
 const NOTIFICATIONS_SET = '/mobile_api/notifications_api/v1/user_notification_settings/set';
 const COMMUNITY_SET = '/mobile_api/community_api/v1/user_notification_settings/set';
 const DESIGN_PATH = '/mobile_api/design_api/v1/app/design/active';
-const TOKEN = 'demo-session-token';
-const DEMO = { login: 'demo@quillory.test', password: 'demo-pass-2027' };
 // One transparent pixel.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-async function sentTo(path: string): Promise<RecordedRequest[]> {
-  return (await portal.requests()).filter((request) => request.path === path);
-}
-
-/** The requests to a path once there are `count` of them, waited for up to five seconds. */
-async function awaitSent(page: Page, path: string, count = 1): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + 5000;
-  let sent = await sentTo(path);
-  while (sent.length < count && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    sent = await sentTo(path);
-  }
-  return sent;
-}
 
 async function openProfile(browser: ReturnType<ReturnType<typeof useBrowserSuite>>) {
   const opened = await freshPage(browser, { initScript: storedLoginScript() });
@@ -52,8 +39,6 @@ async function openProfile(browser: ReturnType<ReturnType<typeof useBrowserSuite
 
 const menu = (page: Page, label: string) => page.getByRole('menuitem', { name: label });
 const value = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
-const isDisabled = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
 describe('the profile tab', () => {
   const browser = useBrowserSuite();
@@ -76,7 +61,7 @@ describe('the profile tab', () => {
       portal_member_id: 101,
       nickname: 'dd',
       phone_number: '+43660123456',
-      token: TOKEN,
+      token: DEMO_TOKEN,
     });
     await page.getByText(en.common.toastMsg.profileSuccess).waitFor();
     await page.getByTestId('form-save').waitFor({ state: 'detached' });
@@ -103,15 +88,19 @@ describe('the profile tab', () => {
     await page.getByText(en.common.toastMsg.avatarSuccess).waitFor();
     const [upload] = await sentTo(`${ENTITY}mediastorage/file/upload`);
     assert.deepEqual(upload.body, { parts: [{ name: 'payload', filename: 'face.png' }] });
-    assert.equal(upload.query.token, TOKEN);
+    assert.equal(upload.query.token, DEMO_TOKEN);
     const [avatar] = await sentTo(`${ENTITY}user_profile/update`);
-    assert.deepEqual(avatar.body, { portal_member_id: 101, avatar_id: 9001, token: TOKEN });
+    assert.deepEqual(avatar.body, { portal_member_id: 101, avatar_id: 9001, token: DEMO_TOKEN });
     await page.getByTestId('avatar-image').first().waitFor();
     assert.equal((await shown).headers()['content-type'], 'image/png');
     await page.getByTestId('avatar-reset').click();
     await page.getByTestId('avatar-image').waitFor({ state: 'detached' });
     const updates = await awaitSent(page, `${ENTITY}user_profile/update`, 2);
-    assert.deepEqual(updates[1].body, { portal_member_id: 101, avatar_id: null, token: TOKEN });
+    assert.deepEqual(updates[1].body, {
+      portal_member_id: 101,
+      avatar_id: null,
+      token: DEMO_TOKEN,
+    });
     assert.equal(await isDisabled(page, 'avatar-reset'), true);
     await context.close();
   });
@@ -122,7 +111,7 @@ describe('the profile tab', () => {
     await page.getByTestId('password-requirements').click();
     await page.getByText(en.profile.label.requirementsLabels.passwordRequirement).waitFor();
     await page.getByTestId('password-requirements-backdrop').click();
-    await page.getByTestId('password-current').fill(DEMO.password);
+    await page.getByTestId('password-current').fill(DEMO_LOGIN.password);
     await page.getByTestId('password-new').fill('abcdefgh');
     await page.getByTestId('password-confirm').fill('abcdefgh');
     await page.getByTestId('form-save').click();
@@ -136,7 +125,7 @@ describe('the profile tab', () => {
     const answer = await fetch(`${PORTAL}${ENTITY}auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: DEMO.login, password: 'Abcdefg1' }),
+      body: JSON.stringify({ login: DEMO_LOGIN.login, password: 'Abcdefg1' }),
     });
     assert.equal(((await answer.json()) as { done: boolean }).done, true);
     await context.close();
@@ -162,13 +151,21 @@ describe('the profile tab', () => {
       [
         [
           NOTIFICATIONS_SET,
-          { receive_email_notifications: false, receive_in_app_notifications: true, token: TOKEN },
+          {
+            receive_email_notifications: false,
+            receive_in_app_notifications: true,
+            token: DEMO_TOKEN,
+          },
         ],
         [
           NOTIFICATIONS_SET,
-          { receive_email_notifications: true, receive_in_app_notifications: true, token: TOKEN },
+          {
+            receive_email_notifications: true,
+            receive_in_app_notifications: true,
+            token: DEMO_TOKEN,
+          },
         ],
-        [COMMUNITY_SET, { notification_settings_type: 'posts', token: TOKEN }],
+        [COMMUNITY_SET, { notification_settings_type: 'posts', token: DEMO_TOKEN }],
       ],
     );
     await context.close();
@@ -243,7 +240,7 @@ describe('the profile tab', () => {
     await setAppNetwork(page, false);
     await page.getByTestId('profile-offline').waitFor();
     await menu(page, en.profile.label.password).click();
-    await page.getByTestId('password-current').fill(DEMO.password);
+    await page.getByTestId('password-current').fill(DEMO_LOGIN.password);
     await page.getByTestId('password-new').fill('Abcdefg1');
     await page.getByTestId('password-confirm').fill('Abcdefg1');
     await page.getByTestId('form-save').click();

@@ -4,21 +4,23 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import {
+  awaitSent,
+  DEMO_LOGIN,
   freshPage,
+  isDisabled,
   openApp,
   pathname,
   portal,
   PORTAL,
+  sentTo,
   setAppNetwork,
   storedItem,
   useBrowserSuite,
   waitForPath,
-  type RecordedRequest,
 } from './harness';
 
 const ENTITY = '/mobile_api/entity_api/';
 const SETTINGS_PATH = `${ENTITY}portal/settings/get`;
-const DEMO = { login: 'demo@quillory.test', password: 'demo-pass-2027' };
 const ADMIN = { login: 'admin@quillory.test', password: 'admin-pass-2027' };
 const settingsFixture = JSON.parse(
   readFileSync(join(__dirname, '..', 'devportal', 'fixtures', 'settings.json'), 'utf8'),
@@ -34,15 +36,6 @@ function serveSettings(change: Record<string, unknown>) {
     path: SETTINGS_PATH,
     body: { done: true, result: { ...settingsFixture, ...change } },
   });
-}
-
-/** The requests to one entity path; each test checks the body of each once. */
-async function sentTo(path: string): Promise<RecordedRequest[]> {
-  return (await portal.requests()).filter((request) => request.path === `${ENTITY}${path}`);
-}
-
-async function isDisabled(page: Page, testId: string): Promise<boolean> {
-  return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 }
 
 async function openLogin(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -66,17 +59,6 @@ async function popupOf(context: BrowserContext, link: Locator): Promise<string> 
   return url;
 }
 
-/** The requests to one entity path, waited for up to five seconds. */
-async function awaitSent(page: Page, path: string): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + 5000;
-  let sent = await sentTo(path);
-  while (!sent.length && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    sent = await sentTo(path);
-  }
-  return sent;
-}
-
 describe('sign-in screens', () => {
   const browser = useBrowserSuite();
 
@@ -91,7 +73,7 @@ describe('sign-in screens', () => {
         await page.getByText(text, { exact: true }).waitFor();
       }
       await page.getByTestId('login-wallpaper').waitFor();
-      const [image] = await awaitSent(page, 'image/get/img-wallpaper');
+      const [image] = await awaitSent(page, `${ENTITY}image/get/img-wallpaper`);
       assert.equal(image?.query.token, 'null');
       await context.close();
     });
@@ -103,9 +85,9 @@ describe('sign-in screens', () => {
       const first = await openLogin(browser());
       // Only the fixture's own wallpapers are public, so the portal refuses this one; the
       // request alone tells which wallpaper the screen chose.
-      const [image] = await awaitSent(first.page, 'image/get/img-mobile');
+      const [image] = await awaitSent(first.page, `${ENTITY}image/get/img-mobile`);
       assert.equal(image?.query.token, 'null');
-      assert.deepEqual(await sentTo('image/get/img-wallpaper'), []);
+      assert.deepEqual(await sentTo(`${ENTITY}image/get/img-wallpaper`), []);
       await first.context.close();
 
       await portal.reset();
@@ -122,7 +104,7 @@ describe('sign-in screens', () => {
     it('enables Login only with both fields, refuses 7 characters and sends 8', async () => {
       const { context, page } = await openLogin(browser());
       assert.equal(await isDisabled(page, 'login-submit'), true);
-      await page.getByTestId('login-email').fill(DEMO.login);
+      await page.getByTestId('login-email').fill(DEMO_LOGIN.login);
       assert.equal(await isDisabled(page, 'login-submit'), true);
       await page.getByTestId('login-password').fill('1234567');
       assert.equal(await isDisabled(page, 'login-submit'), false);
@@ -130,14 +112,14 @@ describe('sign-in screens', () => {
       await page
         .getByText('Password must be at least 8 characters long.', { exact: true })
         .waitFor();
-      assert.deepEqual(await sentTo('auth/login'), []);
+      assert.deepEqual(await sentTo(`${ENTITY}auth/login`), []);
 
       await page.getByTestId('login-password').fill('12345678');
       await page.getByTestId('login-submit').click();
       await page.getByText('Login not successful', { exact: true }).waitFor();
       await page.getByText('Not valid user or bad password', { exact: true }).waitFor();
-      const [sent] = await sentTo('auth/login');
-      assert.deepEqual(sent.body, { login: DEMO.login, password: '12345678' });
+      const [sent] = await sentTo(`${ENTITY}auth/login`);
+      assert.deepEqual(sent.body, { login: DEMO_LOGIN.login, password: '12345678' });
       assert.equal(pathname(page), '/Login');
       await context.close();
     });
@@ -156,12 +138,12 @@ describe('sign-in screens', () => {
 
     it('signs the demo member in, without a token in the request, and lands on the dashboard', async () => {
       const { context, page } = await openLogin(browser());
-      await fillLogin(page, `  ${DEMO.login} `, DEMO.password);
+      await fillLogin(page, `  ${DEMO_LOGIN.login} `, DEMO_LOGIN.password);
       await page.getByTestId('login-submit').click();
       await waitForPath(page, '/dashboard');
       await page.getByTestId('screen-Dashboard').waitFor();
-      const [sent] = await sentTo('auth/login');
-      assert.deepEqual(sent.body, DEMO);
+      const [sent] = await sentTo(`${ENTITY}auth/login`);
+      assert.deepEqual(sent.body, DEMO_LOGIN);
       assert.equal(sent.query.token, undefined);
       await context.close();
     });
@@ -169,10 +151,10 @@ describe('sign-in screens', () => {
     it('refuses offline with the error toast and sends nothing', async () => {
       const { context, page } = await openLogin(browser());
       await setAppNetwork(page, false);
-      await fillLogin(page, DEMO.login, DEMO.password);
+      await fillLogin(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
       await page.getByTestId('login-submit').click();
       await page.getByText('Login not successful', { exact: true }).waitFor();
-      assert.deepEqual(await sentTo('auth/login'), []);
+      assert.deepEqual(await sentTo(`${ENTITY}auth/login`), []);
       await context.close();
     });
 
@@ -229,7 +211,7 @@ describe('sign-in screens', () => {
       assert.equal(await isDisabled(page, 'registration-submit'), false);
       await page.getByText('Register', { exact: true }).click();
       await waitForPath(page, '/dashboard');
-      const [sent] = await sentTo('auth/register/single');
+      const [sent] = await sentTo(`${ENTITY}auth/register/single`);
       assert.deepEqual(sent.body, { ...member, password });
       await context.close();
 
@@ -252,16 +234,16 @@ describe('sign-in screens', () => {
       await page.getByTestId('screen-Login').waitFor();
       assert.equal(pathname(page), '/Login');
       assert.equal(await storedItem(page, '@auth:user'), null);
-      const [sent] = await sentTo('auth/register/double');
+      const [sent] = await sentTo(`${ENTITY}auth/register/double`);
       assert.deepEqual(sent.body, { ...member, password });
-      assert.deepEqual(await sentTo('auth/register/single'), []);
+      assert.deepEqual(await sentTo(`${ENTITY}auth/register/single`), []);
       await context.close();
     });
 
     it('shows the failure toast when the address is taken, keeping the form', async () => {
       await serveSettings({ configuration: [{ registration_type: 2 }] });
       const { context, page } = await openRegistration();
-      await page.getByTestId('registration-email').fill(DEMO.login);
+      await page.getByTestId('registration-email').fill(DEMO_LOGIN.login);
       await page.getByTestId('registration-first-name').fill('D');
       await page.getByTestId('registration-last-name').fill('D');
       await page.getByTestId('registration-password').fill(password);
@@ -269,7 +251,7 @@ describe('sign-in screens', () => {
       await page.getByTestId('registration-submit').click();
       await page.getByText('Registration failed', { exact: true }).waitFor();
       assert.equal(pathname(page), '/Registration');
-      assert.equal(await page.getByTestId('registration-email').inputValue(), DEMO.login);
+      assert.equal(await page.getByTestId('registration-email').inputValue(), DEMO_LOGIN.login);
       await context.close();
     });
 
@@ -279,7 +261,7 @@ describe('sign-in screens', () => {
       await page.getByTestId('registration-terms').click();
       await page.getByTestId('registration-submit').click();
       await page.getByText("Passwords don't match", { exact: true }).waitFor();
-      assert.deepEqual(await sentTo('auth/register/single'), []);
+      assert.deepEqual(await sentTo(`${ENTITY}auth/register/single`), []);
       await context.close();
     });
 
@@ -308,13 +290,13 @@ describe('sign-in screens', () => {
       await portal.override({ path: `${ENTITY}auth/password/reset`, delayMs: 800, times: 1 });
       const { context, page } = await openReset();
       assert.equal(await isDisabled(page, 'reset-submit'), true);
-      await page.getByTestId('reset-email').fill(DEMO.login);
+      await page.getByTestId('reset-email').fill(DEMO_LOGIN.login);
       await page.getByTestId('reset-submit').click();
       await page.getByTestId('reset-submit').click({ force: true });
       await page.getByTestId('screen-ResetPasswordConfirm').waitFor();
-      const sent = await sentTo('auth/password/reset');
+      const sent = await sentTo(`${ENTITY}auth/password/reset`);
       assert.equal(sent.length, 1);
-      assert.deepEqual(sent[0].body, { login: DEMO.login });
+      assert.deepEqual(sent[0].body, { login: DEMO_LOGIN.login });
 
       await page.getByTestId('reset-confirm-login').click();
       await page.getByTestId('screen-Login').waitFor();
@@ -332,7 +314,7 @@ describe('sign-in screens', () => {
       await page.getByText('Something went wrong', { exact: true }).waitFor();
       assert.equal(pathname(page), '/ResetPassword');
       assert.equal(await page.getByTestId('reset-email').inputValue(), 'nobody@quillory.test');
-      const [sent] = await sentTo('auth/password/reset');
+      const [sent] = await sentTo(`${ENTITY}auth/password/reset`);
       assert.deepEqual(sent.body, { login: 'nobody@quillory.test' });
       await context.close();
     });
@@ -340,11 +322,11 @@ describe('sign-in screens', () => {
     it('shows the error toast offline and sends nothing', async () => {
       const { context, page } = await openReset();
       await setAppNetwork(page, false);
-      await page.getByTestId('reset-email').fill(DEMO.login);
+      await page.getByTestId('reset-email').fill(DEMO_LOGIN.login);
       await page.getByTestId('reset-submit').click();
       await page.getByText('Something went wrong', { exact: true }).waitFor();
       assert.equal(pathname(page), '/ResetPassword');
-      assert.deepEqual(await sentTo('auth/password/reset'), []);
+      assert.deepEqual(await sentTo(`${ENTITY}auth/password/reset`), []);
       await context.close();
     });
   });

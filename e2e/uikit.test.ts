@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PORTAL_PORT } from './config';
-import { freshPage, openApp, portal, useBrowserSuite } from './harness';
+import { freshPage, openApp, portal, storedLoginScript, useBrowserSuite } from './harness';
 
-const member = { id: 101, role_id: 2, first_name: 'Dana', last_name: 'Demo', avatar_id: null };
-const signedIn = `window.localStorage.setItem('@auth:user', ${JSON.stringify(
-  JSON.stringify({ portal_member: member, portal: { id: 17, domain: 'localhost' } }),
-)});
-window.sessionStorage.setItem('secure:auth_token', 'demo-session-token');`;
+const signedIn = storedLoginScript();
 // The portal's configuration names its own host, so the app's base address is localhost.
 const BASE = `http://localhost:${PORTAL_PORT}`;
 const PLAYER_ORIGIN = `http://player.vimeo.localhost:${PORTAL_PORT}`;
