@@ -1,16 +1,11 @@
-import Toast from 'react-native-toast-message';
-import { i18nInstance } from '@/i18n/i18nInstance';
+import { showToast } from '@/account/screens/toasts';
 
 /** How long most profile cards keep their banners up. */
 export const PROFILE_TOAST_MS = 2000;
 
 /** An alert banner with a translated title; the toast service's standard time when no duration. */
 export function showAlert(kind: 'success' | 'error', title: string, durationMs?: number): void {
-  Toast.show({
-    type: kind,
-    text1: i18nInstance.t(title),
-    ...(durationMs === undefined ? {} : { visibilityTime: durationMs }),
-  });
+  showToast(kind, { title, durationMs });
 }
 
 /** The success text on a fulfilled outcome, else the common error text. */

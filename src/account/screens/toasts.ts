@@ -11,7 +11,10 @@ export interface ToastText {
   durationMs?: number;
 }
 
-function show(type: 'error' | 'info', { title, description, durationMs }: ToastText): void {
+export function showToast(
+  type: 'success' | 'error' | 'info',
+  { title, description, durationMs }: ToastText,
+): void {
   Toast.show({
     type,
     text1: i18nInstance.t(title),
@@ -20,7 +23,7 @@ function show(type: 'error' | 'info', { title, description, durationMs }: ToastT
   });
 }
 
-export const showErrorToast = (text: ToastText) => show('error', text);
+export const showErrorToast = (text: ToastText) => showToast('error', text);
 
 /** A plain notification, not an alert. */
-export const showNotice = (text: ToastText) => show('info', text);
+export const showNotice = (text: ToastText) => showToast('info', text);
