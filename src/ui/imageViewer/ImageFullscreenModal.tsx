@@ -4,8 +4,8 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { CloseIcon } from '@/ui/shared/CloseIcon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { CloseIcon } from './CloseIcon';
 import {
   MIN_ZOOM,
   offsetsAfterDrag,

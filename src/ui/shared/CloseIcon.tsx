@@ -1,8 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-/** An X drawn from two crossed bars, so the dialog needs no icon font. */
-export function CloseIcon({ size, color }: { size: number; color?: string }) {
-  const bar = { width: size * 0.7, backgroundColor: color };
+/**
+ * An X of two crossed bars, so the kit needs no icon font for it. The bars may be shorter
+ * than the box, which keeps the press target its full size.
+ */
+export function CloseIcon({
+  size,
+  color,
+  barScale = 1,
+}: {
+  size: number;
+  color?: string;
+  barScale?: number;
+}) {
+  const bar = { width: size * barScale, backgroundColor: color };
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <View style={[styles.bar, bar, styles.forward]} />
