@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApi } from '@/core/config';
 import { AudioPlayer } from '@/ui/audio/AudioPlayer';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
-import { GlobalImageModal } from '@/ui/imageViewer/GlobalImageModal';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 
 interface DemoRecord {
@@ -51,7 +50,6 @@ export function KitDemo() {
         activeAudioId={activeAudioId}
         onChangeActiveAudioId={setActiveAudioId}
       />
-      <GlobalImageModal />
     </View>
   );
 }
