@@ -1,4 +1,4 @@
-export { CustomButton } from './components/CustomButton';
+export { CustomButton, Size, Variant } from './components/CustomButton';
 export { Checkbox } from './forms/Checkbox';
 export { CustomCheckbox } from './forms/CustomCheckbox';
 export { CustomSwitch } from './forms/CustomSwitch';
@@ -29,13 +29,7 @@ export { Avatar } from './avatar/Avatar';
 export type { AvatarMember, AvatarProps, BadgePosition } from './avatar/types';
 export { CountryCodePicker } from './dialCode/CountryCodePicker';
 export { extractDialCodeAndPhone } from './dialCode/extractDialCodeAndPhone';
-export { AppImages } from './images/AppImages';
 export { Header } from '@/core/navigation/Header';
 export { HeaderLeftAction } from '@/core/navigation/HeaderLeftAction';
 export { HeaderRightAction } from '@/core/navigation/HeaderRightAction';
-export {
-  createHeaderRightActionStyles,
-  createHeaderStyles,
-  headerLeftActionStyles,
-} from '@/core/navigation/headerStyles';
 export { Sidebar } from '@/core/navigation/Sidebar';
