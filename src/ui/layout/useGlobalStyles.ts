@@ -1,9 +1,14 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useTheme, type ThemeColors } from '@/ui/theme/ThemeProvider';
 
-/** The shared sheet in the current theme's colours; built at each call, as colours change. */
+/** The shared sheet in the current theme's colours, built again only when the colours change. */
 export function useGlobalStyles() {
   const { colors } = useTheme();
+  return useMemo(() => createGlobalStyles(colors), [colors]);
+}
+
+function createGlobalStyles(colors: ThemeColors) {
   return StyleSheet.create({
     flex: { flex: 1 },
     flexGrow: { flexGrow: 1 },
