@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { CountryCodePicker } from './CountryCodePicker';
 
 function ProfileForm({ dialCode = '' }: { dialCode?: string }) {
@@ -16,7 +17,7 @@ function ProfileForm({ dialCode = '' }: { dialCode?: string }) {
 
 describe('CountryCodePicker', () => {
   it('shows "+????" when empty and Germany\'s code once chosen from the popular block', () => {
-    render(<ProfileForm />);
+    renderWithKit(<ProfileForm />);
     expect(screen.getByText('+????')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dial-code-field'));
     expect(screen.getByText('profile.label.popularCountries')).toBeTruthy();
@@ -30,7 +31,7 @@ describe('CountryCodePicker', () => {
   });
 
   it('closes on a tap of the backdrop and leaves the value alone', () => {
-    render(<ProfileForm dialCode="+43" />);
+    renderWithKit(<ProfileForm dialCode="+43" />);
     fireEvent.press(screen.getByTestId('dial-code-field'));
     fireEvent.press(screen.getByTestId('dial-code-backdrop'));
     expect(screen.queryByTestId('dial-code-panel')).toBeNull();

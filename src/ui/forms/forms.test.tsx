@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useEffect, type ReactNode } from 'react';
+import { useForm, type Control, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as yup from 'yup';
@@ -44,6 +44,16 @@ function Form({
   return <>{children(form)}</>;
 }
 
+type Draw = (control: Control<Fields>) => ReactNode;
+
+/** Draws inside one form; `redraw` keeps the same form state with other children. */
+function renderInForm(draw: Draw) {
+  const form: FormRef = { current: null };
+  const inForm = (next: Draw) => <Form formRef={form}>{({ control }) => next(control)}</Form>;
+  const { rerender } = renderWithKit(inForm(draw));
+  return { form, redraw: (next: Draw) => rerender(inForm(next)) };
+}
+
 function flat(node: ReactTestInstance) {
   return StyleSheet.flatten(node.props.style);
 }
@@ -54,23 +64,15 @@ describe('CustomTextInput', () => {
     ['only an end label', { endLabel: 'test.end' }, ['test.end']],
     ['a label', { label: 'test.label' }, ['Translated label']],
   ])('with %s shows the label row it is given', (_, labels, shown) => {
-    const form: FormRef = { current: null };
-    renderWithKit(
-      <Form formRef={form}>
-        {({ control }) => <CustomTextInput control={control} name="email" {...labels} />}
-      </Form>,
-    );
+    renderInForm((control) => <CustomTextInput control={control} name="email" {...labels} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByText(/.+/)).toHaveLength(shown.length);
   });
 
   it('writes typed text to the field and draws the error border and translated line until it clears', () => {
-    const form: FormRef = { current: null };
-    renderWithKit(
-      <Form formRef={form}>
-        {({ control }) => <CustomTextInput control={control} name="email" testID="field" />}
-      </Form>,
-    );
+    const { form } = renderInForm((control) => (
+      <CustomTextInput control={control} name="email" testID="field" />
+    ));
     fireEvent.changeText(screen.getByTestId('field'), 'me@example.org');
     expect(form.current?.getValues('email')).toBe('me@example.org');
 
@@ -85,43 +87,26 @@ describe('CustomTextInput', () => {
   });
 
   it('lets the caller style win over the icon padding', () => {
-    const form: FormRef = { current: null };
-    const { rerender } = renderWithKit(
-      <Form formRef={form}>
-        {({ control }) => (
-          <CustomTextInput
-            control={control}
-            name="email"
-            prefixIcon={<Text>+</Text>}
-            testID="field"
-          />
-        )}
-      </Form>,
-    );
+    const { redraw } = renderInForm((control) => (
+      <CustomTextInput control={control} name="email" prefixIcon={<Text>+</Text>} testID="field" />
+    ));
     expect(flat(screen.getByTestId('field')).paddingLeft).toBe(45);
-    rerender(
-      <Form formRef={form}>
-        {({ control }) => (
-          <CustomTextInput
-            control={control}
-            name="email"
-            prefixIcon={<Text>+</Text>}
-            inputStyles={{ paddingLeft: 55 }}
-            testID="field"
-          />
-        )}
-      </Form>,
-    );
+    redraw((control) => (
+      <CustomTextInput
+        control={control}
+        name="email"
+        prefixIcon={<Text>+</Text>}
+        inputStyles={{ paddingLeft: 55 }}
+        testID="field"
+      />
+    ));
     expect(flat(screen.getByTestId('field')).paddingLeft).toBe(55);
   });
 
   it('shows an empty error line and no danger border for an error without a message', () => {
-    const form: FormRef = { current: null };
-    renderWithKit(
-      <Form formRef={form}>
-        {({ control }) => <CustomTextInput control={control} name="email" testID="field" />}
-      </Form>,
-    );
+    const { form } = renderInForm((control) => (
+      <CustomTextInput control={control} name="email" testID="field" />
+    ));
     act(() => form.current?.setError('email', { type: 'required' }));
     expect(flat(screen.getByTestId('field')).borderColor).toBe(colors.regularTextTransparent8);
   });
@@ -185,20 +170,15 @@ describe('CustomSwitch', () => {
   const checked = () => screen.getByTestId('switch').props.accessibilityState.checked as boolean;
 
   it('bound to an empty field shows off, and a press writes true and reports it', () => {
-    const form: FormRef = { current: null };
     const onSwitchChange = jest.fn();
-    renderWithKit(
-      <Form formRef={form}>
-        {({ control }) => (
-          <CustomSwitch
-            control={control}
-            name="notify"
-            onSwitchChange={onSwitchChange}
-            testID="switch"
-          />
-        )}
-      </Form>,
-    );
+    const { form } = renderInForm((control) => (
+      <CustomSwitch
+        control={control}
+        name="notify"
+        onSwitchChange={onSwitchChange}
+        testID="switch"
+      />
+    ));
     expect(checked()).toBe(false);
     fireEvent.press(screen.getByTestId('switch'));
     expect(form.current?.getValues('notify')).toBe(true);
@@ -243,19 +223,12 @@ describe('radio buttons', () => {
       { label: 'A', value: 'a' },
       { label: 'B', value: 'b' },
     ];
-    const form: FormRef = { current: null };
-    const { rerender } = renderWithKit(
-      <Form formRef={form}>
-        {({ control }) => <RadioGroup control={control} name="level" options={options} />}
-      </Form>,
-    );
+    const { form, redraw } = renderInForm((control) => (
+      <RadioGroup control={control} name="level" options={options} />
+    ));
     fireEvent.press(screen.getByText('B'));
     expect(form.current?.getValues('level')).toBe('b');
-    rerender(
-      <Form formRef={form}>
-        {({ control }) => <RadioGroup control={control} name="level" options={options} disabled />}
-      </Form>,
-    );
+    redraw((control) => <RadioGroup control={control} name="level" options={options} disabled />);
     fireEvent.press(screen.getByText('A'));
     expect(form.current?.getValues('level')).toBe('b');
   });
@@ -263,35 +236,26 @@ describe('radio buttons', () => {
 
 describe('checkboxes', () => {
   it('a form checkbox flips its field from the row and shows its link only with both texts', () => {
-    const form: FormRef = { current: null };
-    const { rerender } = renderWithKit(
-      <Form formRef={form}>
-        {({ control }) => (
-          <CustomCheckbox
-            control={control}
-            name="terms"
-            label="test.label"
-            linkUrl="https://example.org"
-          />
-        )}
-      </Form>,
-    );
+    const { form, redraw } = renderInForm((control) => (
+      <CustomCheckbox
+        control={control}
+        name="terms"
+        label="test.label"
+        linkUrl="https://example.org"
+      />
+    ));
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByText('Translated label'));
     expect(form.current?.getValues('terms')).toBe(true);
 
-    rerender(
-      <Form formRef={form}>
-        {({ control }) => (
-          <CustomCheckbox
-            control={control}
-            name="terms"
-            linkText="Terms"
-            linkUrl="https://example.org/terms"
-          />
-        )}
-      </Form>,
-    );
+    redraw((control) => (
+      <CustomCheckbox
+        control={control}
+        name="terms"
+        linkText="Terms"
+        linkUrl="https://example.org/terms"
+      />
+    ));
     fireEvent.press(screen.getByText('Terms'));
     expect(fakeBrowser.recorded.opened).toEqual(['https://example.org/terms']);
   });
