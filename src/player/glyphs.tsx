@@ -1,6 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Glyph, type GlyphStyleProps } from '@/ui/components/Glyph';
 
-// Glyphs rather than an icon font, as for the course lists: the app bundles none.
 const GLYPHS = {
   video: '\u{1F3AC}',
   music: '\u{1F3B5}',
@@ -22,40 +21,10 @@ const GLYPHS = {
 
 export type PlayerGlyphName = keyof typeof GLYPHS;
 
-export interface PlayerGlyphProps {
+export interface PlayerGlyphProps extends GlyphStyleProps {
   name: PlayerGlyphName;
-  color?: string;
-  size?: number;
-  strokeWidth?: number;
-  style?: StyleProp<TextStyle>;
 }
 
-export function PlayerGlyph({
-  name,
-  color,
-  size = 20,
-  strokeWidth = 1.5,
-  style,
-}: PlayerGlyphProps) {
-  return (
-    <Text
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      testID={`glyph-${name}`}
-      style={[
-        styles.glyph,
-        {
-          color,
-          fontSize: size,
-          lineHeight: size + 4,
-          fontWeight: strokeWidth > 1.5 ? '700' : '400',
-        },
-        style,
-      ]}
-    >
-      {GLYPHS[name]}
-    </Text>
-  );
+export function PlayerGlyph({ name, ...rest }: PlayerGlyphProps) {
+  return <Glyph glyph={GLYPHS[name]} testID={`glyph-${name}`} {...rest} />;
 }
-
-const styles = StyleSheet.create({ glyph: { textAlign: 'center' } });

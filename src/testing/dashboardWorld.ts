@@ -1,26 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import type { PortalSettings } from '@/core/settings';
 import type { Course, OfflineCourse } from '@/courses/model/types';
-
-type Listener = () => void;
-
-function observable<T>(initial: T) {
-  let value = initial;
-  const listeners = new Set<Listener>();
-  return {
-    get: () => value,
-    set(next: T) {
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+import { observable, useObservable } from './observable';
 
 export const MEMBER_ID = 101;
 
@@ -58,9 +38,7 @@ export function resetDashboardWorld(): void {
   Object.values(dashboardWorld.router).forEach((mock) => mock.mockClear());
 }
 
-const follow = <T>(value: ReturnType<typeof observable<T>>) =>
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  useSyncExternalStore(value.subscribe, value.get);
+const follow = useObservable;
 
 const connector = {
   getImageUrl: (fileId: unknown, token?: string) => ({

@@ -1,33 +1,12 @@
-import { useSyncExternalStore } from 'react';
 import { lightDefaultColors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
 import type { ThemeMode } from '@/ui/theme/types';
 import { MEMBER_FIELDS } from './factories';
 import { resetMocksOf, withLazyMocks } from './lazyMocks';
+import { observable, useObservable } from './observable';
 
 // Kept apart from the render helpers: the module replacements below load while the kit's
 // own components are still being imported.
-
-type Listener = () => void;
-
-/** A value that components follow, changed by the test. */
-function observable<T>(initial: T) {
-  let value = initial;
-  const listeners = new Set<Listener>();
-  return {
-    get: () => value,
-    set(next: T) {
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
 
 export { MEMBER_FIELDS };
 export const MEMBER_ID = 101;
@@ -86,15 +65,12 @@ export const profileWorld = {
 };
 
 function useNetwork() {
-  const isConnected = useSyncExternalStore(
-    profileWorld.network.subscribe,
-    profileWorld.network.get,
-  );
+  const isConnected = useObservable(profileWorld.network);
   return { isConnected, checkConnection: async () => {} };
 }
 
 function useTheme() {
-  const theme = useSyncExternalStore(profileWorld.theme.subscribe, profileWorld.theme.get);
+  const theme = useObservable(profileWorld.theme);
   return {
     theme,
     isDarkMode: theme === 'dark',

@@ -127,27 +127,21 @@ const leaderBoardSlice = createSlice({
         state.LeaderBoard.levelList = levels;
       },
     });
-    trackRequest(builder, getLeaderBoard7Days, 'LeaderBoard', {
-      ...keepError,
-      statusField: 'topUsers7DaysStatus',
-      onFulfilled: (state, entries) => {
-        state.LeaderBoard.topUsers7Days = entries;
-      },
-    });
-    trackRequest(builder, getLeaderBoard30Days, 'LeaderBoard', {
-      ...keepError,
-      statusField: 'topUsers30DaysStatus',
-      onFulfilled: (state, entries) => {
-        state.LeaderBoard.topUsers30Days = entries;
-      },
-    });
-    trackRequest(builder, getLeaderBoardAllTime, 'LeaderBoard', {
-      ...keepError,
-      statusField: 'topUsersAllTimeStatus',
-      onFulfilled: (state, entries) => {
-        state.LeaderBoard.topUsersAllTime = entries;
-      },
-    });
+    // The three rankings differ only in the period they cover.
+    const rankings = [
+      [getLeaderBoard7Days, 'topUsers7DaysStatus', 'topUsers7Days'],
+      [getLeaderBoard30Days, 'topUsers30DaysStatus', 'topUsers30Days'],
+      [getLeaderBoardAllTime, 'topUsersAllTimeStatus', 'topUsersAllTime'],
+    ] as const;
+    for (const [thunk, statusField, field] of rankings) {
+      trackRequest(builder, thunk, 'LeaderBoard', {
+        ...keepError,
+        statusField,
+        onFulfilled: (state, entries) => {
+          state.LeaderBoard[field] = entries;
+        },
+      });
+    }
     trackRequest(builder, getReferralCode, 'LeaderBoard', {
       ...keepError,
       statusField: 'referralCodeStatus',

@@ -1,6 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Glyph, type GlyphStyleProps } from '@/ui/components/Glyph';
 
-// Glyphs rather than an icon font: the app bundles none.
 const GLYPHS = {
   book: '\u{1F56E}',
   writing: '\u{1F4DD}',
@@ -20,41 +19,10 @@ const GLYPHS = {
 
 export type CourseGlyphName = keyof typeof GLYPHS;
 
-export interface CourseGlyphProps {
+export interface CourseGlyphProps extends GlyphStyleProps {
   name: CourseGlyphName;
-  color?: string;
-  size?: number;
-  /** Heavier lines draw as a heavier glyph. */
-  strokeWidth?: number;
-  style?: StyleProp<TextStyle>;
 }
 
-export function CourseGlyph({
-  name,
-  color,
-  size = 20,
-  strokeWidth = 1.5,
-  style,
-}: CourseGlyphProps) {
-  return (
-    <Text
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      testID={`glyph-${name}`}
-      style={[
-        styles.glyph,
-        {
-          color,
-          fontSize: size,
-          lineHeight: size + 4,
-          fontWeight: strokeWidth > 1.5 ? '700' : '400',
-        },
-        style,
-      ]}
-    >
-      {GLYPHS[name]}
-    </Text>
-  );
+export function CourseGlyph({ name, ...rest }: CourseGlyphProps) {
+  return <Glyph glyph={GLYPHS[name]} testID={`glyph-${name}`} {...rest} />;
 }
-
-const styles = StyleSheet.create({ glyph: { textAlign: 'center' } });

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { PortalImageSource } from '@/core/connectors/EntityServerConnector';
-import { CachedImage } from '@/core/platform/imageCache';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { Card } from '@/ui/layout/Card';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import {
+  ContentToggle,
+  ModuleSummary,
+  moduleCardStyles as styles,
+} from '../content/ModuleCardParts';
 import { ModuleContent } from '../content/ModuleContent';
-import { countKey, moduleItems } from '../content/moduleItems';
-import { CourseGlyph } from '../icons/glyphs';
+import { moduleItems } from '../content/moduleItems';
 import type { CourseModule } from '../model/types';
 
 export interface PublicModuleCardProps {
@@ -24,16 +25,6 @@ export interface PublicModuleCardProps {
 // A visitor reads the lessons but opens none.
 const ignoreLesson = () => {};
 
-function Count({ glyph, text }: { glyph: 'notes' | 'writing'; text: string }) {
-  const { colors, typography } = useTheme();
-  return (
-    <View style={styles.count}>
-      <CourseGlyph name={glyph} color={colors.backdropText} />
-      <Text style={[typography.body2, { color: colors.regularText }]}>{text}</Text>
-    </View>
-  );
-}
-
 /** One module of a catalogue course: what it holds, and the way to get access. */
 export function PublicModuleCard({
   module,
@@ -44,38 +35,12 @@ export function PublicModuleCard({
   expandedSubmoduleId,
   setExpandedSubmoduleId,
 }: PublicModuleCardProps) {
-  const { colors, typography } = useTheme();
-  const { t } = useTranslation();
   const items = useMemo(() => moduleItems(module), [module]);
-  const lessons = Number(module.lesson_count ?? 0);
-  const quizzes = Number(module.quiz_count ?? 0);
-  const hasImage =
-    module.image_id !== null && module.image_id !== undefined && module.image_id !== '';
 
   return (
     <Card style={styles.card}>
       <View testID={`public-module-${module.id}`} style={styles.body}>
-        {hasImage ? (
-          <CachedImage source={imageUrl(module.image_id as string | number)} style={styles.image} />
-        ) : null}
-        <Text style={[typography.h5, { color: colors.regularHeadingText }]}>{module.title}</Text>
-        {module.short_description ? (
-          <Text style={[typography.body1, { color: colors.regularText }]}>
-            {module.short_description}
-          </Text>
-        ) : null}
-        <View style={styles.counts}>
-          <Count
-            glyph="notes"
-            text={`${lessons} ${t(countKey(lessons, 'course.label.lesson', 'course.label.lessons'))}`}
-          />
-          {quizzes !== 0 ? (
-            <Count
-              glyph="writing"
-              text={`${quizzes} ${t(countKey(quizzes, 'course.label.quiz', 'course.label.quizzes'))}`}
-            />
-          ) : null}
-        </View>
+        <ModuleSummary module={module} imageUrl={imageUrl} titleVariant="h5" />
         <CustomButton
           testID={`get-access-${module.id}`}
           text="common.button.getAccess"
@@ -83,22 +48,11 @@ export function PublicModuleCard({
           size={Size.LARGE}
           onPress={onGetAccess}
         />
-        <Pressable
+        <ContentToggle
           testID={`public-module-toggle-${module.id}`}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: showContent }}
+          expanded={showContent}
           onPress={onToggleContent}
-          style={styles.toggle}
-        >
-          <Text style={[typography.button, { color: colors.contrast }]}>
-            {t(showContent ? 'common.button.hideContent' : 'common.button.showContent')}
-          </Text>
-          <CourseGlyph
-            name={showContent ? 'chevronUp' : 'chevronDown'}
-            size={18}
-            color={colors.contrast}
-          />
-        </Pressable>
+        />
         {showContent ? (
           <ModuleContent
             combinedLessonsAndSubmodules={items}
@@ -114,18 +68,3 @@ export function PublicModuleCard({
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-  body: { padding: 16, gap: 12 },
-  image: { width: '100%', height: 200, borderRadius: 6 },
-  counts: { flexDirection: 'row', gap: 16 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  toggle: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-    width: '100%',
-  },
-});
