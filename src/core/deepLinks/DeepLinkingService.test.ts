@@ -97,6 +97,38 @@ describe('handleUrl', () => {
     expect(fakeLinks.recorded.handedOver).toEqual(handedOver ? [address] : []);
   });
 
+  const THREAD_44 = '/(tabs)/community/thread/details/44';
+  // Only the portal's exact origin stays in the app: a host that merely contains, ends with or
+  // begins with the portal's, another port or scheme, and an address whose host part a browser
+  // reads differently are all another site.
+  it.each([
+    ['https://academy.example.com/customer-new/community/thread/44?x=1', THREAD_44],
+    ['HTTPS://Academy.Example.COM/community/thread/44', THREAD_44],
+    ['https://academy.example.com:443/community/thread/44', THREAD_44],
+    ['https://member@academy.example.com/community/thread/44', THREAD_44],
+    [' https://academy.example.com/community/thread/44 ', THREAD_44],
+    ['https://academy.example.com.evil.test/course/12', 'system'],
+    ['https://notacademy.example.com/course/12', 'system'],
+    ['https://example.com/course/12', 'system'],
+    ['https://academy.example.co/course/12', 'system'],
+    ['https://academy.example.com:444/course/12', 'system'],
+    ['http://academy.example.com/course/12', 'system'],
+    ['https://academy.example.com@evil.test/course/12', 'system'],
+    ['https://a@academy.example.com@evil.test/course/12', 'system'],
+    ['https://evil.test\\@academy.example.com/course/12', 'system'],
+    ['https://evil.test/academy.example.com/course/12', 'system'],
+    ['https://evil.test/?next=https://academy.example.com/course/12', 'system'],
+    ['httpx://academy.example.com/course/12', 'refused'],
+    ['ftp://academy.example.com/course/12', 'refused'],
+    ['javascript://academy.example.com/%0Aalert(1)', 'refused'],
+    ['data:text/html,https://academy.example.com/', 'refused'],
+  ])('decides %s by the exact portal origin: %s', (address, outcome) => {
+    const { service, pushed } = serviceWithRecorder();
+    service.handleUrl(address);
+    expect(pushed).toEqual(outcome.startsWith('/') ? [outcome] : []);
+    expect(fakeLinks.recorded.handedOver).toEqual(outcome === 'system' ? [address] : []);
+  });
+
   it('accepts the links of the scheme its build is given, and no other scheme', () => {
     mockBuild.scheme = 'quillapp';
     const { service, pushed } = serviceWithRecorder();

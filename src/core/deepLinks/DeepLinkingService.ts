@@ -6,6 +6,7 @@ import { matchUrlPattern } from './matchUrlPattern';
 import type { LinkQuery, NavigationTarget } from './types';
 
 const DASHBOARD = '/(tabs)/dashboard/';
+const WEB_SCHEME = /^https?:\/\//i;
 
 export interface Navigator {
   push(href: string): void;
@@ -29,9 +30,11 @@ export class DeepLinkingService {
 
   isAppUrl(url: string): boolean {
     if (appSchemePrefix(url)) return true;
-    if (!this.baseUrl || !url.startsWith('http')) return false;
+    if (!this.baseUrl || !WEB_SCHEME.test(url.trim())) return false;
     try {
-      return parseWebAddress(url).host === parseWebAddress(this.baseUrl).host;
+      // The whole origin, compared exactly: a look-alike host ("portal.example.evil.test"),
+      // another port or the other of http and https is another site and leaves the app.
+      return parseWebAddress(url).origin === parseWebAddress(this.baseUrl).origin;
     } catch (error) {
       console.warn('Error checking if URL is app URL:', error);
       return false;

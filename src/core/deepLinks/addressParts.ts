@@ -1,21 +1,34 @@
 import type { LinkQuery } from './types';
 
 export interface WebAddress {
-  /** Host name and port, if any, in lower case. */
-  host: string;
+  /** Scheme, host name and port (the scheme's default one when none is written), in lower case. */
+  origin: string;
   path: string;
   search: string;
 }
 
 // Written out rather than taken from the URL class: the toolkit's own URL is a partial copy
 // whose parsing differs from the browser's, and a link must lead to the same place on both.
-const WEB_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i;
+// As in a browser, a "\" ends the host part of an http(s) address, so that
+// "https://evil.test\@portal/" is read as the host evil.test, the host it opens.
+const WEB_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)([^?#]*)(\?[^#]*)?/i;
+const HOST_AND_PORT = /^(\[[^\]]*\]|[^:[\]]+)(?::(\d*))?$/;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 export function parseWebAddress(url: string): WebAddress {
   const found = WEB_ADDRESS.exec(url.trim());
-  const authority = found?.[2]?.replace(/^[^@]*@/, '') ?? '';
-  if (!found || !authority) throw new Error(`Not a web address: ${url}`);
-  return { host: authority.toLowerCase(), path: found[3] || '/', search: found[4] ?? '' };
+  // Of "user@name@host" the browser takes what follows the last "@" as the host.
+  const authority = found?.[2]?.replace(/^.*@/, '') ?? '';
+  const hostAndPort = HOST_AND_PORT.exec(authority.toLowerCase());
+  if (!found || !hostAndPort) throw new Error(`Not a web address: ${url}`);
+  const scheme = found[1].toLowerCase();
+  const written = hostAndPort[2] ? String(Number(hostAndPort[2])) : '';
+  const port = written || DEFAULT_PORTS[scheme] || '';
+  return {
+    origin: `${scheme}://${hostAndPort[1]}:${port}`,
+    path: found[3].replace(/\\/g, '/') || '/',
+    search: found[4] ?? '',
+  };
 }
 
 const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
