@@ -32,10 +32,11 @@ describe('a tapped link in a comment', () => {
       null,
       ['https://academy.example.com.evil.test/community/thread/44'],
     ],
+    ['http://academy.example.com/community/thread/44', THREAD, []],
     [
-      'http://academy.example.com/community/thread/44',
+      'academy.example.com:8443/community/thread/44',
       null,
-      ['http://academy.example.com/community/thread/44'],
+      ['https://academy.example.com:8443/community/thread/44'],
     ],
     ['www.example.org/notes', null, ['https://www.example.org/notes']],
   ])('%s', (run, route, handedOver) => {

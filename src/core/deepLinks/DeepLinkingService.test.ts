@@ -98,9 +98,9 @@ describe('handleUrl', () => {
   });
 
   const THREAD_44 = '/(tabs)/community/thread/details/44';
-  // Only the portal's exact origin stays in the app: a host that merely contains, ends with or
-  // begins with the portal's, another port or scheme, and an address whose host part a browser
-  // reads differently are all another site.
+  // Only the portal's exact host and port stay in the app, whether over http or https: a host
+  // that merely contains, ends with or begins with the portal's, another port, and an address
+  // whose host part a browser reads differently are all another site.
   it.each([
     ['https://academy.example.com/customer-new/community/thread/44?x=1', THREAD_44],
     ['HTTPS://Academy.Example.COM/community/thread/44', THREAD_44],
@@ -112,7 +112,9 @@ describe('handleUrl', () => {
     ['https://example.com/course/12', 'system'],
     ['https://academy.example.co/course/12', 'system'],
     ['https://academy.example.com:444/course/12', 'system'],
-    ['http://academy.example.com/course/12', 'system'],
+    ['http://academy.example.com/community/thread/44', THREAD_44],
+    ['http://academy.example.com:80/community/thread/44', THREAD_44],
+    ['http://academy.example.com:443/course/12', 'system'],
     ['https://academy.example.com@evil.test/course/12', 'system'],
     ['https://a@academy.example.com@evil.test/course/12', 'system'],
     ['https://evil.test\\@academy.example.com/course/12', 'system'],
@@ -122,7 +124,7 @@ describe('handleUrl', () => {
     ['ftp://academy.example.com/course/12', 'refused'],
     ['javascript://academy.example.com/%0Aalert(1)', 'refused'],
     ['data:text/html,https://academy.example.com/', 'refused'],
-  ])('decides %s by the exact portal origin: %s', (address, outcome) => {
+  ])('decides %s by the exact portal host: %s', (address, outcome) => {
     const { service, pushed } = serviceWithRecorder();
     service.handleUrl(address);
     expect(pushed).toEqual(outcome.startsWith('/') ? [outcome] : []);

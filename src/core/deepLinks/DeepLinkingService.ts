@@ -32,9 +32,9 @@ export class DeepLinkingService {
     if (appSchemePrefix(url)) return true;
     if (!this.baseUrl || !WEB_SCHEME.test(url.trim())) return false;
     try {
-      // The whole origin, compared exactly: a look-alike host ("portal.example.evil.test"),
-      // another port or the other of http and https is another site and leaves the app.
-      return parseWebAddress(url).origin === parseWebAddress(this.baseUrl).origin;
+      // Host name and port compared whole: a look-alike host ("portal.example.evil.test") or
+      // another port is another site and leaves the app; http or https does not matter.
+      return parseWebAddress(url).host === parseWebAddress(this.baseUrl).host;
     } catch (error) {
       console.warn('Error checking if URL is app URL:', error);
       return false;

@@ -1,8 +1,11 @@
 import type { LinkQuery } from './types';
 
 export interface WebAddress {
-  /** Scheme, host name and port (the scheme's default one when none is written), in lower case. */
-  origin: string;
+  /**
+   * Host name and port in lower case; a port equal to its scheme's default counts as none, so
+   * "https://portal:443" and "https://portal" name the same host.
+   */
+  host: string;
   path: string;
   search: string;
 }
@@ -23,9 +26,9 @@ export function parseWebAddress(url: string): WebAddress {
   if (!found || !hostAndPort) throw new Error(`Not a web address: ${url}`);
   const scheme = found[1].toLowerCase();
   const written = hostAndPort[2] ? String(Number(hostAndPort[2])) : '';
-  const port = written || DEFAULT_PORTS[scheme] || '';
+  const port = written === DEFAULT_PORTS[scheme] ? '' : written;
   return {
-    origin: `${scheme}://${hostAndPort[1]}:${port}`,
+    host: port ? `${hostAndPort[1]}:${port}` : hostAndPort[1],
     path: found[3].replace(/\\/g, '/') || '/',
     search: found[4] ?? '',
   };
