@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ok, refused } from '../envelope';
 import {
   endSession,
@@ -21,6 +23,8 @@ interface EntityFixture {
   landingPages: { id: number; permalink: string }[];
   vimeo: { file_id: string; vimeo_id: number }[];
   image: { contentType: string; fileName: string; base64: string };
+  /** Real small files of the media folder served under their storage ids (a PDF, sounds...). */
+  storedFiles?: Record<string, { file: string; contentType: string }>;
   /** The answers of "video/status" for one video, one step per request; the last one repeats. */
   videoSteps: { size: number | string; uploaded_size: number | string; status: string }[];
   /** How many status requests each video has had (run state, restored by a reset). */
@@ -130,13 +134,29 @@ function sizedFile(request: PortalRequest): Reply | null {
   };
 }
 
+const MEDIA_DIRECTORY = join(__dirname, '..', '..', 'fixtures', 'media');
+
+function storedFile(request: PortalRequest, state: PortalState): Reply | null {
+  const fileId = decodeURIComponent(request.path.split('/').pop() ?? '');
+  const stored = entity(state).storedFiles?.[fileId];
+  if (!stored) return null;
+  return {
+    body: readFileSync(join(MEDIA_DIRECTORY, stored.file)),
+    headers: {
+      'Content-Type': stored.contentType,
+      'Content-Disposition': `inline; filename="${stored.file}"`,
+      'Access-Control-Expose-Headers': 'Content-Disposition',
+    },
+  };
+}
+
 function media(request: PortalRequest, state: PortalState): Reply {
   const attachment = communityFile(request, state);
   if (attachment) return attachment;
   if (!memberOf(request, state) && !isLoginWallpaper(request, state)) {
     return refused(NOT_LOGGED_IN, 401);
   }
-  const sized = sizedFile(request);
+  const sized = sizedFile(request) ?? storedFile(request, state);
   if (sized) return sized;
   const image = entity(state).image;
   return {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { fileSystem } from '@/core/platform/fileSystem';
 import { fakeLinks } from '@/core/platform/links/fake';
 import { fakePdfViewer } from '@/core/platform/pdfViewer/fake';
 import type { ContentBlock } from '@/shell/courses';
@@ -103,6 +104,22 @@ describe('lesson blocks online and from the downloaded copy', () => {
       cache: true,
     });
     expect(mockDrawn.certificate).toHaveLength(0);
+  });
+
+  it('takes every offline address from the file store, which on the web is a page address', () => {
+    const display = jest
+      .spyOn(fileSystem, 'displayUri')
+      .mockImplementation((path) => `blob:http://app.test${path}`);
+    show(false);
+    expect(last('video')).toEqual({ localUri: `blob:http://app.test${DOCS}/vid1.mp4` });
+    // The audio player is handed the stored path and asks the store itself.
+    expect(last('audio')).toMatchObject({ offlinePath: `${DOCS}/aud1.mp3` });
+    expect(last('html').html).toBe(`<img src="blob:http://app.test${DOCS}/abc1.png">`);
+    expect(fakePdfViewer.recorded.views.at(-1)?.source).toEqual({
+      uri: `blob:http://app.test${DOCS}/pdf1.pdf`,
+      cache: true,
+    });
+    display.mockRestore();
   });
 
   it('plays the link of a video without a stored file, and nothing offline without a copy', () => {

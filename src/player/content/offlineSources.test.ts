@@ -1,3 +1,4 @@
+import { fileSystem } from '@/core/platform/fileSystem';
 import { offlineFileAddress, replaceHtmlImageUrls } from './offlineSources';
 
 const files = {
@@ -56,5 +57,29 @@ describe('the offline file address', () => {
     ['no id', undefined, false, undefined],
   ])('%s', (_case, id, connected, expected) => {
     expect(offlineFileAddress(files, id, connected)).toBe(expected);
+  });
+});
+
+describe('on a file store that gives page addresses, as the web one does', () => {
+  // The web store hands out an object address of each file it holds, by plain path.
+  const pageAddress = (path: string) => `blob:http://app.test/${encodeURIComponent(path)}`;
+  const page = (id: string) => pageAddress(`/data/app/files/.offline_courses/1/${id}`);
+  beforeEach(() => jest.spyOn(fileSystem, 'displayUri').mockImplementation(pageAddress));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'an image of the HTML',
+      () => replaceHtmlImageUrls('<img src="/entity_api/image/get/ab12?x=1">', files, false),
+      `<img src="${page('ab12.png')}">`,
+    ],
+    [
+      'an image whose stored path has its scheme',
+      () => replaceHtmlImageUrls('<img src="entity_api/image/get/cd34">', files, false),
+      `<img src="${page('cd34.png')}">`,
+    ],
+    ['a file of a block', () => offlineFileAddress(files, 'pdf9', false), page('pdf9.pdf')],
+  ])('%s comes from the store', (_case, address, expected) => {
+    expect(address()).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { fileSystem } from '@/core/platform/fileSystem';
 import type { OfflineFileMap } from '@/shell/courses';
 
 /** The plain local path a downloaded copy holds for a stored file id, if any. */
@@ -10,9 +11,12 @@ export function offlinePathOf(
   return entry && 'path' in entry && typeof entry.path === 'string' ? entry.path : undefined;
 }
 
-const withFileScheme = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+// The file store names its files by plain path; a path written with its scheme is the same file.
+// On the web the store answers with the page's own address of the file, which it can give once
+// its kept files are back: the stored copies reach the player only after that.
+const displayAddress = (path: string) => fileSystem.displayUri(path.replace(/^file:\/\//, ''));
 
-/** The downloaded file's address while offline; online, or without a copy, none. */
+/** The downloaded file's displayable address while offline; online, or without a copy, none. */
 export function offlineFileAddress(
   files: OfflineFileMap | null | undefined,
   fileId: string | number | null | undefined,
@@ -20,7 +24,7 @@ export function offlineFileAddress(
 ): string | undefined {
   if (isConnected) return undefined;
   const path = offlinePathOf(files, fileId);
-  return path === undefined ? undefined : withFileScheme(path);
+  return path === undefined ? undefined : displayAddress(path);
 }
 
 // An image address of the portal: absolute ("https://host/entity_api/..."), root-relative
@@ -38,6 +42,6 @@ export function replaceHtmlImageUrls(
   if (isConnected || !files) return html;
   return html.replace(IMAGE_ADDRESS, (match, fileId: string) => {
     const path = offlinePathOf(files, fileId);
-    return path === undefined ? match : withFileScheme(path);
+    return path === undefined ? match : displayAddress(path);
   });
 }

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { CachedImage } from '@/core/platform/imageCache';
 import type { Course, CourseModule, Lesson } from '@/shell/courses';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { PlayerStyles } from './styles';
+import { useCoursePicture } from './useCoursePicture';
 
 // The blocks bring the HTML renderer, the players and the PDF view: loaded with the first lesson.
 const LessonContent = lazy(() =>
@@ -29,7 +29,7 @@ export function CourseOverview({
   styles: PlayerStyles;
 }) {
   const { typography } = useTheme();
-  const { connector } = useEntityConnector();
+  const picture = useCoursePicture();
   if (!courseInfo) return <Text style={typography.body1}>No course information available</Text>;
   const hasImage =
     courseInfo.image_id !== null && courseInfo.image_id !== undefined && courseInfo.image_id !== '';
@@ -40,7 +40,7 @@ export function CourseOverview({
       </Text>
       {hasImage ? (
         <CachedImage
-          source={connector.getImageUrl(courseInfo.image_id)}
+          source={picture(courseInfo.image_id)}
           style={styles.imageModuleInfo}
           testID="module-info-image"
         />

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { quizHref } from '@/core/navigation/routeParams';
 import { CachedImage } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
@@ -17,6 +16,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { lessonCountText, lessonListRows } from './lessonList';
 import { isFinished, isOpen } from './moduleChoice';
 import type { PlayerStyles } from './styles';
+import { useCoursePicture } from './useCoursePicture';
 import { PlayerGlyph } from '../glyphs';
 
 const hasImage = (id: unknown) => id !== null && id !== undefined && id !== '';
@@ -27,7 +27,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
   const { t } = useTranslation();
   const { colors, typography } = useTheme();
   const { settings } = useSettings();
-  const { connector } = useEntityConnector();
+  const picture = useCoursePicture();
   const cursor = useCurrentCourse();
   const {
     currentCourse,
@@ -98,7 +98,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
         ]}
       >
         {hasImage(lesson.image_id) ? (
-          <CachedImage source={connector.getImageUrl(lesson.image_id)} style={styles.lessonImage} />
+          <CachedImage source={picture(lesson.image_id)} style={styles.lessonImage} />
         ) : (
           <View style={styles.icon}>
             <LessonTypeIcon type={lesson.type_id} size={20} color={colors.regularText} />
@@ -145,7 +145,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
         ]}
       >
         {hasImage(submodule.image_id) ? (
-          <CachedImage source={connector.getImageUrl(submodule.image_id)} style={styles.image} />
+          <CachedImage source={picture(submodule.image_id)} style={styles.image} />
         ) : (
           <View style={styles.icon}>
             <LessonTypeIcon type={LessonTypeEnum.MODULE} size={20} color={colors.regularText} />
@@ -191,10 +191,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
         style={({ pressed }) => [styles.dropdownHeader, pressed && { opacity: 0.7 }]}
       >
         <View style={styles.sectionHeader}>
-          <CachedImage
-            source={connector.getImageUrl(moduleImage)}
-            style={styles.sectionHeaderImage}
-          />
+          <CachedImage source={picture(moduleImage)} style={styles.sectionHeaderImage} />
           <View>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sectionTitle}>
               {currentModule.title}

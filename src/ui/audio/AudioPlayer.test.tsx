@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Alert, AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { fileSystem } from '@/core/platform/fileSystem';
 import { fileTransfer } from '@/core/platform/fileTransfer';
 import { fakeMediaPlayer, type FakeMediaPlayer } from '@/core/platform/mediaPlayer/fake';
 import { renderWithKit } from '@/testing/renderWithKit';
@@ -99,6 +100,18 @@ describe('the audio player', () => {
   it('prefixes a bare device path with the file scheme', async () => {
     await drawLesson(['a1'], '/data/audio/a1.webm');
     expect(players()[0].source?.uri).toBe('file:///data/audio/a1.webm');
+  });
+
+  it.each([
+    ['a bare path', '/data/audio/a1.webm'],
+    ['a path with the file scheme', 'file:///data/audio/a1.webm'],
+  ])('plays %s of a stored copy from the address the file store gives', async (_case, path) => {
+    const display = jest
+      .spyOn(fileSystem, 'displayUri')
+      .mockImplementation((plain) => `blob:http://app.test${plain}`);
+    await drawLesson(['a1'], path);
+    expect(players()[0].source?.uri).toBe('blob:http://app.test/data/audio/a1.webm');
+    display.mockRestore();
   });
 
   it('when the file cannot be loaded (offline), alerts and stays unplayable', async () => {

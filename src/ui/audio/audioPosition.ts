@@ -1,3 +1,5 @@
+import { fileSystem } from '@/core/platform/fileSystem';
+
 /** Within the last tenth of a second of a known length. */
 export function isAtEnd(position: number, length: number): boolean {
   return length > 0 && position >= length - 0.1;
@@ -7,8 +9,10 @@ export function sliderValue(position: number, length: number): number {
   return length > 0 ? position / length : 0;
 }
 
-// A device path may already carry its scheme (the file system gives "file:///..."); it is not
-// doubled.
+// A stored path becomes the address the file store gives for it (on the web a page address of the
+// stored file); a path written with the file scheme is that same file, and an address of another
+// scheme is used as it is.
 export function deviceFileAddress(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `file://${path}`;
+  const plain = path.replace(/^file:\/\//i, '');
+  return /^[a-z][a-z0-9+.-]*:/i.test(plain) ? plain : fileSystem.displayUri(plain);
 }
