@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { portalConstantsFor } from './src/core/constants/portalBuild';
+import { withDangerousMod } from 'expo/config-plugins';
+import { buildKindOf, portalConstantsFor } from './src/core/constants/portalBuild';
 
 // Over-the-air updates apply only code signed for this app and fetched over https; a build
 // given neither setting has no updates at all, and one given only half of them fails here.
@@ -26,18 +27,53 @@ function updatesSettings(): ExpoConfig['updates'] {
   };
 }
 
+// Push messages come through Firebase Cloud Messaging, which an Android build configures from
+// the portal's own google-services.json: it differs per portal build and is not in the
+// repository, so the Firebase plugins join only when GOOGLE_SERVICES_JSON names the file. A
+// release without it would ship an app whose push registration fails on every device; its
+// Android project refuses to be generated instead. Reading the config (the web export, the
+// tests) needs no file.
+function withPushSettings(config: ExpoConfig, releaseBuild: boolean): ExpoConfig {
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+  if (googleServicesFile) {
+    return {
+      ...config,
+      android: { ...config.android, googleServicesFile },
+      plugins: [
+        ...(config.plugins ?? []),
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+      ],
+    };
+  }
+  if (!releaseBuild) return config;
+  return withDangerousMod(config, [
+    'android',
+    () => {
+      throw new Error(
+        "A release Android build needs GOOGLE_SERVICES_JSON: the path of the portal's " +
+          'google-services.json, which push messages need.',
+      );
+    },
+  ]);
+}
+
 // Every value that differs between portal builds (and between the local portal and production)
 // enters here as an EXPO_PUBLIC_* variable, so one code base serves every white-label build.
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Fails a release that does not name its portal before anything is bundled. Read through
   // `env` so that no transform inlines the settings into this file.
   const { env } = process;
+  const build = { nodeEnv: env.NODE_ENV, kind: env.EXPO_PUBLIC_BUILD_KIND };
   portalConstantsFor({
-    nodeEnv: env.NODE_ENV,
-    kind: env.EXPO_PUBLIC_BUILD_KIND,
+    ...build,
     apiUrl: env.EXPO_PUBLIC_PORTAL_API_URL,
     portalUuid: env.EXPO_PUBLIC_PORTAL_UUID,
   });
+  return withPushSettings(appSettings(config), buildKindOf(build) === 'release');
+};
+
+function appSettings(config: ConfigContext['config']): ExpoConfig {
   return {
     ...config,
     name: process.env.APP_DISPLAY_NAME ?? 'Quillory',
@@ -61,4 +97,4 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       typedRoutes: true,
     },
   };
-};
+}

@@ -2,6 +2,10 @@ import { portalConstantsFor } from './portalBuild';
 import appConfig from '../../../app.config';
 
 const PORTAL = { apiUrl: 'https://academy.example/', portalUuid: 'a1b2' };
+const PORTAL_ENV = {
+  EXPO_PUBLIC_PORTAL_API_URL: PORTAL.apiUrl,
+  EXPO_PUBLIC_PORTAL_UUID: PORTAL.portalUuid,
+};
 const LOCAL = { apiUrl: 'http://127.0.0.1:4010/', portalUuid: expect.any(String) };
 
 describe('the portal a build serves', () => {
@@ -48,6 +52,41 @@ describe('the portal a build serves', () => {
       expect(build).toThrow(/A release build needs EXPO_PUBLIC_PORTAL_API_URL/);
       process.env.EXPO_PUBLIC_BUILD_KIND = 'demo';
       expect(build().name).toBe('Quillory');
+    });
+
+    type WithMods = { mods?: { android?: { dangerous?: (config: object) => Promise<unknown> } } };
+    const FIREBASE = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+    it.each([
+      ['a release given the file', 'production', undefined, 'google-services.json', true],
+      ['a test export given the file', 'production', 'test', 'google-services.json', true],
+      ['a test export without it', 'production', 'test', undefined, false],
+      ['a development build without it', 'development', undefined, undefined, false],
+    ])('%s: Firebase on Android only with the file', (_, nodeEnv, kind, file, firebase) => {
+      process.env = { ...saved, NODE_ENV: nodeEnv as 'production', ...PORTAL_ENV };
+      if (kind) process.env.EXPO_PUBLIC_BUILD_KIND = kind;
+      else delete process.env.EXPO_PUBLIC_BUILD_KIND;
+      if (file) process.env.GOOGLE_SERVICES_JSON = file;
+      else delete process.env.GOOGLE_SERVICES_JSON;
+      const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+      expect(config.android?.googleServicesFile).toBe(file);
+      expect(FIREBASE.map((plugin) => config.plugins?.includes(plugin))).toEqual([
+        firebase,
+        firebase,
+      ]);
+      expect((config as WithMods).mods).toBeUndefined();
+    });
+
+    it('reads a release config without the file, and refuses to generate its Android project', async () => {
+      process.env = { ...saved, NODE_ENV: 'production', ...PORTAL_ENV };
+      delete process.env.EXPO_PUBLIC_BUILD_KIND;
+      delete process.env.GOOGLE_SERVICES_JSON;
+      const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+      expect(config.plugins).not.toContain(FIREBASE[0]);
+      const generateAndroid = (config as WithMods).mods?.android?.dangerous;
+      expect(generateAndroid).toBeDefined();
+      await expect(generateAndroid!({ ...config, modRequest: {} })).rejects.toThrow(
+        /A release Android build needs GOOGLE_SERVICES_JSON/,
+      );
     });
   });
 });
