@@ -1,10 +1,7 @@
 import { lazyScreen } from '@/core/pages/lazyScreen';
 
 // The route files point here: each screen's code loads when the screen is first drawn. The
-// dashboard too: it is the first screen of a signed-in start only, never of a signed-out one.
-export const Dashboard = lazyScreen(() =>
-  import('./dashboard/Dashboard').then((module) => module.Dashboard),
-);
+// dashboard is not among them: it is the first screen of every signed-in start.
 export const CourseOverview = lazyScreen(() =>
   import('./overview/CourseOverview').then((module) => module.CourseOverview),
 );

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/shell/navigation/lazyLayouts';
+export { TabsLayout as default } from '@/shell/navigation/TabsLayout';

@@ -1,1 +1,1 @@
-export { Dashboard as default } from '@/courses/lazyScreens';
+export { Dashboard as default } from '@/courses/dashboard/Dashboard';
