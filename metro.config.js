@@ -11,4 +11,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The store's libraries ship an ES module and a CommonJS build. A library file that imports
+// them as CommonJS got the second build, so the start parsed and evaluated two copies of the
+// toolkit, immer, reselect and redux; every importer now takes the ES module build.
+const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const request = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return (resolveRequest ?? context.resolveRequest)(request, moduleName, platform);
+};
+
 module.exports = config;

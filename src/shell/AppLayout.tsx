@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { ImageUploadProvider } from '@/account/ImageUploadProvider';
 import { CommunityProvider } from '@/community/CommunityProvider';
@@ -20,6 +19,7 @@ import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { App } from './App';
+import { GestureRoot } from './GestureRoot';
 import { MemberKitServices, PortalKitServices } from './KitServices';
 import { createQueryClient } from './queryClient';
 
@@ -48,7 +48,7 @@ export function AppLayout({ queryClient = defaultQueryClient, store = appStore }
           <QueryClientProvider client={queryClient}>
             <StoreProvider store={store}>
               <NetworkProvider>
-                <GestureHandlerRootView style={styles.root}>
+                <GestureRoot style={styles.root}>
                   <PortalKitServices>
                     <ThemeProvider>
                       <ModalProvider>
@@ -78,7 +78,7 @@ export function AppLayout({ queryClient = defaultQueryClient, store = appStore }
                       </ModalProvider>
                     </ThemeProvider>
                   </PortalKitServices>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </NetworkProvider>
             </StoreProvider>
           </QueryClientProvider>

@@ -1,6 +1,13 @@
-import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { tabWidth } from './tabWidth';
@@ -28,11 +35,19 @@ export function CustomTabBar({
     () => tabWidth(SCREEN_WIDTH, tabs.length, tabWidthPercent),
     [tabs.length, tabWidthPercent],
   );
-  const offset = useSharedValue(activeTab * width);
+  // React Native's own animation: the dashboard and the community draw this bar, and the
+  // worklet-based library would make both screens, and the start's shared script, carry it.
+  const [offset] = useState(() => new Animated.Value(activeTab * width));
   useEffect(() => {
-    offset.value = withTiming(activeTab * width, { duration: INDICATOR_MS });
+    const slide = Animated.timing(offset, {
+      toValue: activeTab * width,
+      duration: INDICATOR_MS,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
   }, [activeTab, width, offset]);
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const indicatorStyle = { transform: [{ translateX: offset }] };
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.navigationBackground }, style]}>

@@ -1,62 +1,12 @@
 import { isDomElement, isDomText, type Node } from 'react-native-render-html';
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  FRAME_ATTRIBUTES,
+  isAllowedFrame,
+} from './allowedMarkup';
 import { safeInlineStyle } from './inlineStyle';
 import type { SanitizeOptions } from './types';
-
-export const ALLOWED_TAGS = [
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
-  'caption',
-  'colgroup',
-  'col',
-  'p',
-  'br',
-  'hr',
-  'div',
-  'span',
-  'font',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'sub',
-  'sup',
-  'small',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'img',
-];
-
-// No href: a link inside a framed document would navigate the frame, not open outside.
-export const ALLOWED_ATTRIBUTES = [
-  'colspan',
-  'rowspan',
-  'align',
-  'valign',
-  'width',
-  'height',
-  'style',
-  'src',
-  'alt',
-  'color',
-  'face',
-  'border',
-  'cellpadding',
-  'cellspacing',
-];
 
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'col']);
 // Dropped with everything inside them; other unknown tags give up only their own markup.
@@ -84,24 +34,6 @@ function allowedValue(name: string, value: string): string | null {
   if (name === 'src') return /^https?:\/\//i.test(value.trim()) ? value : null;
   if (name === 'style') return safeInlineStyle(value);
   return value;
-}
-
-export const FRAME_ATTRIBUTES = [
-  'src',
-  'width',
-  'height',
-  'allow',
-  'allowfullscreen',
-  'frameborder',
-];
-
-/** Whether a frame's address lies on one of the allowed origins. */
-export function isAllowedFrame(src: string | undefined, origins: readonly string[] = []): boolean {
-  try {
-    return origins.includes(new URL((src ?? '').trim()).origin);
-  } catch {
-    return false;
-  }
 }
 
 function frame(element: { attribs: Record<string, string> }): string {

@@ -1,5 +1,10 @@
 import DOMPurify from 'dompurify';
-import { ALLOWED_ATTRIBUTES, ALLOWED_TAGS, FRAME_ATTRIBUTES, isAllowedFrame } from './allowList';
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  FRAME_ATTRIBUTES,
+  isAllowedFrame,
+} from './allowedMarkup';
 import { safeInlineStyle } from './inlineStyle';
 import type { HtmlSanitizer, SanitizeOptions } from './types';
 

@@ -1,0 +1,26 @@
+import { startStartupPrefetch } from '@/core/startup/startupPrefetch';
+import { configureCrashReporting } from './crashReporting';
+import './entry';
+
+jest.mock('@expo/metro-runtime', () => ({}));
+jest.mock('./crashReporting', () => ({ configureCrashReporting: jest.fn() }));
+jest.mock('@/core/startup/startupPrefetch', () => ({ startStartupPrefetch: jest.fn() }));
+// What had run when the router's entry was loaded.
+jest.mock('expo-router/entry', () => {
+  const prefetch = jest.requireMock('@/core/startup/startupPrefetch');
+  const crash = jest.requireMock('./crashReporting');
+  return {
+    before: {
+      crashReporting: crash.configureCrashReporting.mock.calls.length,
+      requests: prefetch.startStartupPrefetch.mock.calls.length,
+    },
+  };
+});
+
+it('turns crash reporting on and sends the start requests before the router loads its routes', () => {
+  expect(jest.requireMock('expo-router/entry')).toEqual({
+    before: { crashReporting: 1, requests: 1 },
+  });
+  expect(configureCrashReporting).toHaveBeenCalledTimes(1);
+  expect(startStartupPrefetch).toHaveBeenCalledTimes(1);
+});
