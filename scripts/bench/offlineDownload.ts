@@ -209,9 +209,11 @@ async function main(): Promise<void> {
   try {
     const many = await inChild(url, 100, 2 * MIB);
     const large = await inChild(url, 10, 20 * MIB);
-    for (const result of [many, large]) {
+    // A course of a thousand lessons with small pictures: here the work per file tells.
+    const small = await inChild(url, 3000, 4 * 1024);
+    for (const result of [many, large, small]) {
       const mib = result.bytes / MIB;
-      const rate = (ms: number) => (mib / (ms / 1000)).toFixed(0);
+      const rate = (ms: number) => (mib / (ms / 1000)).toFixed(mib < 100 ? 1 : 0);
       console.log(
         `course download of ${result.files} files, ${mib.toFixed(0)} MiB: ${rate(result.downloadMs)} MiB/s against ${rate(result.fetchMs)} MiB/s by plain fetch to disk, ten at a time (${(result.fetchMs / result.downloadMs).toFixed(2)}x, goal 0.8x; medians of ${result.downloadRuns.length} alternating rounds, download ${result.downloadRuns.map(rate).join('/')} and fetch ${result.fetchRuns.map(rate).join('/')} MiB/s); ${result.stored} files stored; peak RSS ${result.peakRssMiB.toFixed(0)} MiB`,
       );
