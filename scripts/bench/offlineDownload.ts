@@ -214,8 +214,10 @@ async function main(): Promise<void> {
     for (const result of [many, large, small]) {
       const mib = result.bytes / MIB;
       const rate = (ms: number) => (mib / (ms / 1000)).toFixed(mib < 100 ? 1 : 0);
+      // The two sides of one round met the same load on a shared machine; rounds apart may not.
+      const ratio = median(result.fetchRuns.map((ms, round) => ms / result.downloadRuns[round]));
       console.log(
-        `course download of ${result.files} files, ${mib.toFixed(0)} MiB: ${rate(result.downloadMs)} MiB/s against ${rate(result.fetchMs)} MiB/s by plain fetch to disk, ten at a time (${(result.fetchMs / result.downloadMs).toFixed(2)}x, goal 0.8x; medians of ${result.downloadRuns.length} alternating rounds, download ${result.downloadRuns.map(rate).join('/')} and fetch ${result.fetchRuns.map(rate).join('/')} MiB/s); ${result.stored} files stored; peak RSS ${result.peakRssMiB.toFixed(0)} MiB`,
+        `course download of ${result.files} files, ${mib.toFixed(0)} MiB: ${rate(result.downloadMs)} MiB/s against ${rate(result.fetchMs)} MiB/s by plain fetch to disk, ten at a time (${ratio.toFixed(2)}x, goal 0.8x; medians of ${result.downloadRuns.length} alternating rounds, the ratio that of each round's pair, download ${result.downloadRuns.map(rate).join('/')} and fetch ${result.fetchRuns.map(rate).join('/')} MiB/s); ${result.stored} files stored; peak RSS ${result.peakRssMiB.toFixed(0)} MiB`,
       );
     }
     console.log(
