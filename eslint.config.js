@@ -81,7 +81,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench*/*', '.expo/*', 'coverage/*'],
   },
   {
     settings: {

@@ -321,9 +321,12 @@ describe('an interrupted download', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await downloads.saveAll();
     expect(fakeKeyValueStore.entries.get(`download_progress_${COURSE_ID}`)).toBe(stored);
-    expect(
-      JSON.parse(fakeKeyValueStore.entries.get(`partial_download_${COURSE_ID}`)!),
-    ).toMatchObject({ courseId: COURSE_ID, downloadedFileIds: ['img-1'] });
+    const saved = fakeKeyValueStore.entries.get(`partial_download_${COURSE_ID}`)!;
+    expect(JSON.parse(saved)).toEqual({
+      courseId: COURSE_ID,
+      downloadedFileIds: ['img-1'],
+      fileMapping: { 'img-1': { file_id: 'img-1', path: `${folder}/img-1.jpg` } },
+    });
     gate.resolve();
     await running;
   });

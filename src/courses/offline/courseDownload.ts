@@ -237,6 +237,7 @@ export class CourseDownloads {
 
     const doneIds = new Set(done.map(String));
     const remaining = ids.filter((id) => !doneIds.has(String(id)));
+    const finished = [...done];
     const total = ids.length;
     let completed = ids.length - remaining.length;
     let reported = 0;
@@ -294,11 +295,14 @@ export class CourseDownloads {
       transfers.delete(id);
       fileMap[String(id)] = { file_id: id, path };
       bytes += written;
-      const current = this.partialDownloads.get(courseId);
+      // The entry names the live list and map rather than copies of them: the map changes only
+      // here, so it always equals a copy taken now, and the save writes it out as it stands.
+      // Copying both for every finished file made a course of thousands of files quadratic.
+      finished.push(id);
       this.partialDownloads.set(courseId, {
-        downloadedFileIds: [...(current?.downloadedFileIds ?? []), id],
+        downloadedFileIds: finished,
         courseId,
-        fileMapping: { ...fileMap },
+        fileMapping: fileMap,
       });
       completed += 1;
       report(((completed + runningShare()) / total) * 100);
