@@ -6,6 +6,7 @@ import { CachedImage } from '@/core/platform/imageCache';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CardMenu } from '../CardMenu';
 import { useCommunityDisplayName } from '../display';
 import { DotsIcon, EmptyHeartIcon, HeartIcon } from '../icons';
 import { usePopover } from '../usePopover';
@@ -126,19 +127,11 @@ export const Message = memo(function Message({
                 <DotsIcon size={22} color={isPopoverVisible ? colors.action : colors.mutedText} />
               </Pressable>
               {isPopoverVisible ? (
-                <View style={[styles.menu, { backgroundColor: colors.container }]}>
-                  {menu.map((entry) => (
-                    <Pressable
-                      key={entry.testID}
-                      testID={`comment-menu-${entry.testID}`}
-                      accessibilityRole="menuitem"
-                      onPress={entry.onPress}
-                      style={styles.menuItem}
-                    >
-                      <Text style={typography.body1}>{t(entry.label)}</Text>
-                    </Pressable>
-                  ))}
-                </View>
+                <CardMenu
+                  entries={menu}
+                  placement={MENU_PLACEMENT}
+                  entryTestID={(entry) => `comment-menu-${entry.testID}`}
+                />
               ) : null}
             </View>
           </View>
@@ -224,6 +217,8 @@ export const Message = memo(function Message({
   );
 });
 
+const MENU_PLACEMENT = { top: 28, minWidth: 120 };
+
 const styles = StyleSheet.create({
   comment: { flexDirection: 'row', gap: 8, marginTop: 12 },
   column: { flex: 1, gap: 6 },
@@ -232,20 +227,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontWeight: '600' },
   menuHolder: { marginLeft: 'auto' },
   menuButton: { padding: 2, transform: [{ rotate: '90deg' }] },
-  menu: {
-    position: 'absolute',
-    top: 28,
-    right: 0,
-    minWidth: 120,
-    borderRadius: 6,
-    paddingVertical: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    zIndex: 10,
-  },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
   body: { gap: 8 },
   image: { width: '100%', height: 200, borderWidth: 1.5, borderRadius: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },

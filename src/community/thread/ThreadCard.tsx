@@ -1,6 +1,5 @@
 import { router, usePathname } from 'expo-router';
 import { memo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
@@ -14,6 +13,7 @@ import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import { useThreadMutations } from '../api/threads';
+import { CardMenu, type CardMenuEntry } from '../CardMenu';
 import { ThreadMessages } from '../comments/ThreadMessages';
 import { useCommunityContext } from '../CommunityProvider';
 import { formatTimeAgo, useCommunityDisplayName } from '../display';
@@ -48,12 +48,6 @@ export function editParameters(thread: Thread): Record<string, string> {
   };
 }
 
-interface MenuEntry {
-  label: string;
-  testID: string;
-  onPress: () => void;
-}
-
 export interface ThreadCardProps {
   thread: Thread;
   /** Given on the details screen, which shows the comments under the card. */
@@ -69,7 +63,6 @@ export function ThreadCard({
   handleScrollToThreadMessage,
   onDeleted,
 }: ThreadCardProps) {
-  const { t } = useTranslation();
   const { colors, typography } = useTheme();
   const pathname = usePathname();
   const { settings } = useSettings();
@@ -146,7 +139,7 @@ export function ThreadCard({
       ],
     });
 
-  const menu: MenuEntry[] = isOwn
+  const menu: CardMenuEntry[] = isOwn
     ? [
         { label: 'common.button.delete', testID: 'thread-menu-delete', onPress: confirmDelete },
         {
@@ -234,19 +227,7 @@ export function ThreadCard({
             <DotsIcon size={26} color={isPopoverVisible ? colors.action : colors.mutedText} />
           </Pressable>
           {isPopoverVisible ? (
-            <View style={[styles.menu, { backgroundColor: colors.container }]} testID="thread-menu">
-              {menu.map((entry) => (
-                <Pressable
-                  key={entry.testID}
-                  testID={entry.testID}
-                  accessibilityRole="menuitem"
-                  onPress={entry.onPress}
-                  style={styles.menuItem}
-                >
-                  <Text style={typography.body1}>{t(entry.label)}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <CardMenu entries={menu} placement={MENU_PLACEMENT} testID="thread-menu" />
           ) : null}
         </View>
       </View>
@@ -334,6 +315,8 @@ export const ThreadItem = memo(function ThreadItem({ item }: { item: Thread }) {
   return <ThreadCard thread={item} />;
 });
 
+const MENU_PLACEMENT = { top: 36, minWidth: 140 };
+
 const styles = StyleSheet.create({
   card: {
     padding: 16,
@@ -345,20 +328,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 2 },
   author: { flex: 1, gap: 2 },
   menuButton: { padding: 4, borderRadius: 6, transform: [{ rotate: '90deg' }] },
-  menu: {
-    position: 'absolute',
-    top: 36,
-    right: 0,
-    minWidth: 140,
-    borderRadius: 6,
-    paddingVertical: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    zIndex: 10,
-  },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
   noMargins: { marginTop: 0, marginBottom: 0 },
   image: { width: '100%', aspectRatio: 16 / 9, maxHeight: 400, minHeight: 200, borderRadius: 8 },
   counters: { flexDirection: 'row', gap: 16, alignItems: 'center' },
