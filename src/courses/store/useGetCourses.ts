@@ -1,12 +1,13 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { describeFailure } from '@/core/connectors/failures';
 import { getEntityConnector } from '@/core/connectors/registry';
+import { joinStoreLate } from '@/core/store/lateSlices';
 import { fetchCourseCountsPublic } from './courseDetailsSlice';
 import { fetchPublicCourses, type PublicCourses } from '../api/courseLists';
 
 export type { PublicCourses };
 
-// The root reducer and the store's middleware register this interface; no screen reads it yet.
+// Joins the store when this module first loads (see the bottom); no screen reads it yet.
 /** The public course lists, five of each kind, with their part counts put in the store. */
 export const useGetCourses = createApi({
   reducerPath: 'useGetCourses',
@@ -28,3 +29,5 @@ export const useGetCourses = createApi({
 });
 
 export const { useGetPublicCoursesQuery } = useGetCourses;
+
+joinStoreLate(useGetCourses);

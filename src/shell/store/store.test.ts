@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { joinStoreLate } from '@/core/store/lateSlices';
 import { resetStore } from '@/core/store/resetStore';
 import { closeSidebar, openSidebar } from '@/core/store/sidebarSlice';
 import { useGetCourses } from '@/courses/store/useGetCourses';
@@ -54,5 +55,23 @@ describe('store', () => {
     const state = { value: 3 };
     expect(counter.reducer(undefined, resetStore())).toEqual({ value: 0 });
     expect(counter.reducer(state, resetStore())).toBe(state);
+  });
+
+  it('takes a server interface that loads after the store was made, reducer and middleware', () => {
+    const store = createAppStore();
+    const seen: string[] = [];
+    joinStoreLate({
+      reducerPath: 'lateCounter',
+      reducer: (state: number = 0, action) => (action.type === 'late/bump' ? state + 1 : state),
+      middleware: () => (next) => (action) => {
+        seen.push((action as { type: string }).type);
+        return next(action);
+      },
+    });
+    store.dispatch({ type: 'late/bump' });
+    expect((store.getState() as unknown as Record<string, unknown>).lateCounter).toBe(1);
+    expect(seen).toContain('late/bump');
+    // A store made afterwards has it from the start.
+    expect((createAppStore().getState() as unknown as Record<string, unknown>).lateCounter).toBe(0);
   });
 });
