@@ -18,10 +18,14 @@ export function buildEnvFor(portalPort: number): Record<string, string> {
 }
 
 /** Exports the web build into `outputDir`; the settings are inlined, so the cache is cleared. */
-export function exportWeb(outputDir: string, env: Record<string, string>): number {
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  extraArgs: string[] = [],
+): number {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
     { stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   return result.status ?? 1;

@@ -1,5 +1,6 @@
 import { AUTH_STORAGE_KEY } from '@/core/constants';
 import { secureStore } from '@/core/platform/secureStore';
+import { earlyTask, type EarlyTask } from '@/core/startup/earlyTask';
 import { storedKeys } from '@/core/storage/storedKeys';
 import {
   getAsyncStorageData,
@@ -101,7 +102,7 @@ export interface StoredLogin {
   credentials: Credentials | null;
 }
 
-let earlyRead: Promise<StoredLogin> | null = null;
+let earlyRead: EarlyTask<StoredLogin> | null = null;
 
 /**
  * Starts reading the stored login and the credentials while the configuration and settings
@@ -109,16 +110,17 @@ let earlyRead: Promise<StoredLogin> | null = null;
  * the restore decides: the credentials are still used only when the device is connected then.
  */
 export function readStoredLoginEarly(): void {
-  earlyRead ??= Promise.all([loadUser(), loadCredentials()]).then(([user, credentials]) => ({
-    user,
-    credentials,
-  }));
   // A failure belongs to the restore that takes the read; until then it is no stray rejection.
-  earlyRead.catch(() => {});
+  earlyRead ??= earlyTask(
+    Promise.all([loadUser(), loadCredentials()]).then(([user, credentials]) => ({
+      user,
+      credentials,
+    })),
+  );
 }
 
 /** The early read, for the first restore only; null when none was started or it was taken. */
-export function takeEarlyStoredLogin(): Promise<StoredLogin> | null {
+export function takeEarlyStoredLogin(): EarlyTask<StoredLogin> | null {
   const read = earlyRead;
   earlyRead = null;
   return read;

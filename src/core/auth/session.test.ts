@@ -155,6 +155,20 @@ describe('restore at start', () => {
     },
   );
 
+  it('with nobody stored and the early read ended, starts signed out without a loading turn', async () => {
+    readStoredLoginEarly();
+    await flush();
+    const { session, connector } = setup();
+    const first = session.getSnapshot();
+    expect(first).toEqual({ user: null, isLoading: false });
+    const listener = jest.fn();
+    session.subscribe(listener);
+    await session.restore();
+    expect(listener).not.toHaveBeenCalled();
+    expect(session.getSnapshot()).toBe(first);
+    expect(connector.login).not.toHaveBeenCalled();
+  });
+
   it('a failed silent sign-in ends signed out and keeps the stored login and credentials', async () => {
     storeLogin();
     storeCredentials();

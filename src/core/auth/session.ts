@@ -55,7 +55,19 @@ export class SignedInSession {
   private connector: EntityServerConnector | null = null;
   private isConnected: boolean | null = null;
 
-  constructor(private readonly deps: SessionDependencies) {}
+  // The start's read of the stored login, for the first restore only.
+  private early = takeEarlyStoredLogin();
+  private restoredAtStart = false;
+
+  constructor(private readonly deps: SessionDependencies) {
+    // Nobody stored: the start has already decided that nobody is signed in, so the first
+    // render can draw the screens for visitors instead of a loading page for one turn.
+    if (this.early?.outcome?.ok && !this.early.outcome.value.user) {
+      this.early = null;
+      this.restoredAtStart = true;
+      this.snapshot = { user: null, isLoading: false };
+    }
+  }
 
   /** What changes between renders: the current entity connector and the network state. */
   update(connector: EntityServerConnector, isConnected: boolean | null): void {
@@ -123,8 +135,13 @@ export class SignedInSession {
   }
 
   async restore(): Promise<void> {
+    if (this.restoredAtStart) {
+      this.restoredAtStart = false;
+      return;
+    }
     try {
-      const early = takeEarlyStoredLogin();
+      const early = this.early?.promise ?? null;
+      this.early = null;
       const stored = early ? (await early).user : await loadUser();
       if (!stored) return;
       let credentials = null;
