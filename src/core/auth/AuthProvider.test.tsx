@@ -13,9 +13,20 @@ import { TranslationsProvider } from '@/i18n/TranslationsProvider';
 import { createAppStore } from '@/shell/store';
 import { fakeMember } from '@/testing/factories';
 import { AuthProvider, useAuth } from './AuthProvider';
+import { readStoredLoginEarly } from './authStorage';
 import { forgetSessionToken, TOKEN_SECURE_KEY } from './sessionToken';
 
 const mockSegments = { current: ['(tabs)'] as string[] };
+// The root navigator's container: ready unless a test holds it back, then 'ready' when told.
+const mockNavigation = {
+  ready: true,
+  onReady: new Set<() => void>(),
+  isReady: () => mockNavigation.ready,
+  addListener: (_: 'ready', listener: () => void) => {
+    mockNavigation.onReady.add(listener);
+    return () => mockNavigation.onReady.delete(listener);
+  },
+};
 jest.mock('expo-router', () => ({
   Unmatched: () => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -23,7 +34,7 @@ jest.mock('expo-router', () => ({
   },
   router: { replace: jest.fn(), canGoBack: () => false },
   useSegments: () => mockSegments.current,
-  useNavigationContainerRef: () => ({ isReady: () => true }),
+  useNavigationContainerRef: () => mockNavigation,
 }));
 
 const mockConnector = {
@@ -72,6 +83,7 @@ function storeLogin() {
 }
 
 beforeEach(() => {
+  mockNavigation.ready = true;
   forgetSessionToken();
   jest.mocked(router.replace).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -107,6 +119,27 @@ describe('AuthProvider', () => {
       expect(router.replace).toHaveBeenCalledWith(target);
     },
   );
+
+  it('with nobody stored, signed out from the first render, moves on once the navigator is ready', async () => {
+    readStoredLoginEarly();
+    await act(async () => {});
+    mockNavigation.ready = false;
+    mockSegments.current = ['[...unmatched]'];
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <Provider store={createAppStore()}>
+          <AuthProvider>
+            <Probe />
+          </AuthProvider>
+        </Provider>
+      </QueryClientProvider>,
+    );
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+    mockNavigation.ready = true;
+    act(() => mockNavigation.onReady.forEach((listener) => listener()));
+    expect(router.replace).toHaveBeenCalledWith('/Login');
+  });
 
   it("shows the router's not-found screen where no guard moves on", () => {
     render(<NotFoundScreen />);

@@ -78,7 +78,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const firstSegment = segments[0];
   useEffect(() => {
     const target = guardTarget({ isLoading, isSignedIn: user !== null, firstSegment });
-    if (target && isNavigationReady(navigation)) router.replace(target);
+    if (!target) return;
+    if (isNavigationReady(navigation)) {
+      router.replace(target);
+      return;
+    }
+    // Decided in the first render (nobody stored), the root navigator may not hold its state
+    // yet: the move waits for it instead of being dropped.
+    return navigation?.addListener('ready', () => router.replace(target));
   }, [isLoading, user, firstSegment, isConnected, navigation]);
 
   const value = useMemo<AuthContextValue>(
