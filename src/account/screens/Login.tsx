@@ -21,11 +21,11 @@ import { TitleBlock } from './TitleBlock';
 import { showErrorToast, SIGN_IN_TOAST_MS } from './toasts';
 import { useSingleFlight } from './useSingleFlight';
 
-export function Login() {
+// The form keeps its own state apart from the rest of the screen: the form library re-renders
+// its owner once more right after mounting, which would otherwise redraw the whole screen in
+// the commit that shows it first.
+function LoginForm() {
   const { login } = useAuth();
-  const { privacyUrl, imprintUrl } = useApi();
-  const { settings } = useSettings();
-  const { colors } = useTheme();
   const { busy, run } = useSingleFlight();
   const { control, handleSubmit } = useForm<LoginFormValues>({
     defaultValues: { email: '', password: '' },
@@ -51,8 +51,7 @@ export function Login() {
     });
 
   return (
-    <AuthFormContainer testID="screen-Login">
-      <TitleBlock />
+    <>
       <CustomTextInput
         control={control}
         name="email"
@@ -80,6 +79,18 @@ export function Login() {
         loading={busy}
         testID="login-submit"
       />
+    </>
+  );
+}
+
+export function Login() {
+  const { privacyUrl, imprintUrl } = useApi();
+  const { settings } = useSettings();
+  const { colors } = useTheme();
+  return (
+    <AuthFormContainer testID="screen-Login">
+      <TitleBlock />
+      <LoginForm />
       <PromptLink
         prompt="auth.label.newOnOurPlatform"
         link="common.button.createAccount"
