@@ -56,6 +56,17 @@ function encode<T>(fields: Fields<T>, value: T | null | undefined): JsonObject |
   return json;
 }
 
+/** The four conversions the service's client names for every model, from its field table. */
+function codecOf<T>(fields: Fields<T>) {
+  const fromJSONTyped = (json: unknown, _ignoreDiscriminator: boolean): T => decode(fields, json);
+  return {
+    instanceOf: (value: object): value is T & object => typeof value === 'object',
+    fromJSON: (json: unknown): T => fromJSONTyped(json, false),
+    fromJSONTyped,
+    toJSON: (value?: T | null) => encode(fields, value),
+  };
+}
+
 // --- SchemaBoolWrapped
 
 export interface SchemaBoolWrapped {
@@ -68,21 +79,11 @@ const schemaBoolWrappedFields: Fields<SchemaBoolWrapped> = {
   result: ['result'],
 };
 
-export function instanceOfSchemaBoolWrapped(value: object): value is SchemaBoolWrapped {
-  return typeof value === 'object';
-}
-export function SchemaBoolWrappedFromJSON(json: unknown): SchemaBoolWrapped {
-  return SchemaBoolWrappedFromJSONTyped(json, false);
-}
-export function SchemaBoolWrappedFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaBoolWrapped {
-  return decode(schemaBoolWrappedFields, json);
-}
-export function SchemaBoolWrappedToJSON(value?: SchemaBoolWrapped | null) {
-  return encode(schemaBoolWrappedFields, value);
-}
+const schemaBoolWrappedCodec = codecOf(schemaBoolWrappedFields);
+export const instanceOfSchemaBoolWrapped = schemaBoolWrappedCodec.instanceOf;
+export const SchemaBoolWrappedFromJSON = schemaBoolWrappedCodec.fromJSON;
+export const SchemaBoolWrappedFromJSONTyped = schemaBoolWrappedCodec.fromJSONTyped;
+export const SchemaBoolWrappedToJSON = schemaBoolWrappedCodec.toJSON;
 
 // --- SchemaErrorDescription
 
@@ -100,21 +101,11 @@ const schemaErrorDescriptionFields: Fields<SchemaErrorDescription> = {
   done: ['done'],
 };
 
-export function instanceOfSchemaErrorDescription(value: object): value is SchemaErrorDescription {
-  return typeof value === 'object';
-}
-export function SchemaErrorDescriptionFromJSON(json: unknown): SchemaErrorDescription {
-  return SchemaErrorDescriptionFromJSONTyped(json, false);
-}
-export function SchemaErrorDescriptionFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaErrorDescription {
-  return decode(schemaErrorDescriptionFields, json);
-}
-export function SchemaErrorDescriptionToJSON(value?: SchemaErrorDescription | null) {
-  return encode(schemaErrorDescriptionFields, value);
-}
+const schemaErrorDescriptionCodec = codecOf(schemaErrorDescriptionFields);
+export const instanceOfSchemaErrorDescription = schemaErrorDescriptionCodec.instanceOf;
+export const SchemaErrorDescriptionFromJSON = schemaErrorDescriptionCodec.fromJSON;
+export const SchemaErrorDescriptionFromJSONTyped = schemaErrorDescriptionCodec.fromJSONTyped;
+export const SchemaErrorDescriptionToJSON = schemaErrorDescriptionCodec.toJSON;
 
 // --- SchemaUser
 
@@ -140,18 +131,11 @@ const schemaUserFields: Fields<SchemaUser> = {
   unsubToken: ['unsub_token'],
 };
 
-export function instanceOfSchemaUser(value: object): value is SchemaUser {
-  return typeof value === 'object';
-}
-export function SchemaUserFromJSON(json: unknown): SchemaUser {
-  return SchemaUserFromJSONTyped(json, false);
-}
-export function SchemaUserFromJSONTyped(json: unknown, _ignoreDiscriminator: boolean): SchemaUser {
-  return decode(schemaUserFields, json);
-}
-export function SchemaUserToJSON(value?: SchemaUser | null) {
-  return encode(schemaUserFields, value);
-}
+const schemaUserCodec = codecOf(schemaUserFields);
+export const instanceOfSchemaUser = schemaUserCodec.instanceOf;
+export const SchemaUserFromJSON = schemaUserCodec.fromJSON;
+export const SchemaUserFromJSONTyped = schemaUserCodec.fromJSONTyped;
+export const SchemaUserToJSON = schemaUserCodec.toJSON;
 
 // --- SchemaExpandedNotification
 
@@ -183,23 +167,12 @@ const schemaExpandedNotificationFields: Fields<SchemaExpandedNotification> = {
   fcmTopic: ['fcm_topic'],
 };
 
-export function instanceOfSchemaExpandedNotification(
-  value: object,
-): value is SchemaExpandedNotification {
-  return typeof value === 'object';
-}
-export function SchemaExpandedNotificationFromJSON(json: unknown): SchemaExpandedNotification {
-  return SchemaExpandedNotificationFromJSONTyped(json, false);
-}
-export function SchemaExpandedNotificationFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaExpandedNotification {
-  return decode(schemaExpandedNotificationFields, json);
-}
-export function SchemaExpandedNotificationToJSON(value?: SchemaExpandedNotification | null) {
-  return encode(schemaExpandedNotificationFields, value);
-}
+const schemaExpandedNotificationCodec = codecOf(schemaExpandedNotificationFields);
+export const instanceOfSchemaExpandedNotification = schemaExpandedNotificationCodec.instanceOf;
+export const SchemaExpandedNotificationFromJSON = schemaExpandedNotificationCodec.fromJSON;
+export const SchemaExpandedNotificationFromJSONTyped =
+  schemaExpandedNotificationCodec.fromJSONTyped;
+export const SchemaExpandedNotificationToJSON = schemaExpandedNotificationCodec.toJSON;
 
 // --- SchemaListExpandedNotificationWrapped
 
@@ -216,27 +189,17 @@ const schemaListExpandedNotificationWrappedFields: Fields<SchemaListExpandedNoti
   ],
 };
 
-export function instanceOfSchemaListExpandedNotificationWrapped(
-  value: object,
-): value is SchemaListExpandedNotificationWrapped {
-  return typeof value === 'object';
-}
-export function SchemaListExpandedNotificationWrappedFromJSON(
-  json: unknown,
-): SchemaListExpandedNotificationWrapped {
-  return SchemaListExpandedNotificationWrappedFromJSONTyped(json, false);
-}
-export function SchemaListExpandedNotificationWrappedFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaListExpandedNotificationWrapped {
-  return decode(schemaListExpandedNotificationWrappedFields, json);
-}
-export function SchemaListExpandedNotificationWrappedToJSON(
-  value?: SchemaListExpandedNotificationWrapped | null,
-) {
-  return encode(schemaListExpandedNotificationWrappedFields, value);
-}
+const schemaListExpandedNotificationWrappedCodec = codecOf(
+  schemaListExpandedNotificationWrappedFields,
+);
+export const instanceOfSchemaListExpandedNotificationWrapped =
+  schemaListExpandedNotificationWrappedCodec.instanceOf;
+export const SchemaListExpandedNotificationWrappedFromJSON =
+  schemaListExpandedNotificationWrappedCodec.fromJSON;
+export const SchemaListExpandedNotificationWrappedFromJSONTyped =
+  schemaListExpandedNotificationWrappedCodec.fromJSONTyped;
+export const SchemaListExpandedNotificationWrappedToJSON =
+  schemaListExpandedNotificationWrappedCodec.toJSON;
 
 // --- SchemaListIntWrapped
 
@@ -250,21 +213,11 @@ const schemaListIntWrappedFields: Fields<SchemaListIntWrapped> = {
   result: ['result'],
 };
 
-export function instanceOfSchemaListIntWrapped(value: object): value is SchemaListIntWrapped {
-  return typeof value === 'object';
-}
-export function SchemaListIntWrappedFromJSON(json: unknown): SchemaListIntWrapped {
-  return SchemaListIntWrappedFromJSONTyped(json, false);
-}
-export function SchemaListIntWrappedFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaListIntWrapped {
-  return decode(schemaListIntWrappedFields, json);
-}
-export function SchemaListIntWrappedToJSON(value?: SchemaListIntWrapped | null) {
-  return encode(schemaListIntWrappedFields, value);
-}
+const schemaListIntWrappedCodec = codecOf(schemaListIntWrappedFields);
+export const instanceOfSchemaListIntWrapped = schemaListIntWrappedCodec.instanceOf;
+export const SchemaListIntWrappedFromJSON = schemaListIntWrappedCodec.fromJSON;
+export const SchemaListIntWrappedFromJSONTyped = schemaListIntWrappedCodec.fromJSONTyped;
+export const SchemaListIntWrappedToJSON = schemaListIntWrappedCodec.toJSON;
 
 // --- SchemaMarkNotificationsAsRead
 
@@ -278,25 +231,13 @@ const schemaMarkNotificationsAsReadFields: Fields<SchemaMarkNotificationsAsRead>
   token: ['token'],
 };
 
-export function instanceOfSchemaMarkNotificationsAsRead(
-  value: object,
-): value is SchemaMarkNotificationsAsRead {
-  return typeof value === 'object';
-}
-export function SchemaMarkNotificationsAsReadFromJSON(
-  json: unknown,
-): SchemaMarkNotificationsAsRead {
-  return SchemaMarkNotificationsAsReadFromJSONTyped(json, false);
-}
-export function SchemaMarkNotificationsAsReadFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaMarkNotificationsAsRead {
-  return decode(schemaMarkNotificationsAsReadFields, json);
-}
-export function SchemaMarkNotificationsAsReadToJSON(value?: SchemaMarkNotificationsAsRead | null) {
-  return encode(schemaMarkNotificationsAsReadFields, value);
-}
+const schemaMarkNotificationsAsReadCodec = codecOf(schemaMarkNotificationsAsReadFields);
+export const instanceOfSchemaMarkNotificationsAsRead =
+  schemaMarkNotificationsAsReadCodec.instanceOf;
+export const SchemaMarkNotificationsAsReadFromJSON = schemaMarkNotificationsAsReadCodec.fromJSON;
+export const SchemaMarkNotificationsAsReadFromJSONTyped =
+  schemaMarkNotificationsAsReadCodec.fromJSONTyped;
+export const SchemaMarkNotificationsAsReadToJSON = schemaMarkNotificationsAsReadCodec.toJSON;
 
 // --- SchemaMarkNotificationsAsReadInternal
 
@@ -312,27 +253,17 @@ const schemaMarkNotificationsAsReadInternalFields: Fields<SchemaMarkNotification
   userId: ['user_id'],
 };
 
-export function instanceOfSchemaMarkNotificationsAsReadInternal(
-  value: object,
-): value is SchemaMarkNotificationsAsReadInternal {
-  return typeof value === 'object';
-}
-export function SchemaMarkNotificationsAsReadInternalFromJSON(
-  json: unknown,
-): SchemaMarkNotificationsAsReadInternal {
-  return SchemaMarkNotificationsAsReadInternalFromJSONTyped(json, false);
-}
-export function SchemaMarkNotificationsAsReadInternalFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaMarkNotificationsAsReadInternal {
-  return decode(schemaMarkNotificationsAsReadInternalFields, json);
-}
-export function SchemaMarkNotificationsAsReadInternalToJSON(
-  value?: SchemaMarkNotificationsAsReadInternal | null,
-) {
-  return encode(schemaMarkNotificationsAsReadInternalFields, value);
-}
+const schemaMarkNotificationsAsReadInternalCodec = codecOf(
+  schemaMarkNotificationsAsReadInternalFields,
+);
+export const instanceOfSchemaMarkNotificationsAsReadInternal =
+  schemaMarkNotificationsAsReadInternalCodec.instanceOf;
+export const SchemaMarkNotificationsAsReadInternalFromJSON =
+  schemaMarkNotificationsAsReadInternalCodec.fromJSON;
+export const SchemaMarkNotificationsAsReadInternalFromJSONTyped =
+  schemaMarkNotificationsAsReadInternalCodec.fromJSONTyped;
+export const SchemaMarkNotificationsAsReadInternalToJSON =
+  schemaMarkNotificationsAsReadInternalCodec.toJSON;
 
 // --- SchemaReceivedNotification
 
@@ -364,23 +295,12 @@ const schemaReceivedNotificationFields: Fields<SchemaReceivedNotification> = {
   notificationReceivers: ['notification_receivers'],
 };
 
-export function instanceOfSchemaReceivedNotification(
-  value: object,
-): value is SchemaReceivedNotification {
-  return typeof value === 'object';
-}
-export function SchemaReceivedNotificationFromJSON(json: unknown): SchemaReceivedNotification {
-  return SchemaReceivedNotificationFromJSONTyped(json, false);
-}
-export function SchemaReceivedNotificationFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaReceivedNotification {
-  return decode(schemaReceivedNotificationFields, json);
-}
-export function SchemaReceivedNotificationToJSON(value?: SchemaReceivedNotification | null) {
-  return encode(schemaReceivedNotificationFields, value);
-}
+const schemaReceivedNotificationCodec = codecOf(schemaReceivedNotificationFields);
+export const instanceOfSchemaReceivedNotification = schemaReceivedNotificationCodec.instanceOf;
+export const SchemaReceivedNotificationFromJSON = schemaReceivedNotificationCodec.fromJSON;
+export const SchemaReceivedNotificationFromJSONTyped =
+  schemaReceivedNotificationCodec.fromJSONTyped;
+export const SchemaReceivedNotificationToJSON = schemaReceivedNotificationCodec.toJSON;
 
 // --- SchemaSendNotification
 
@@ -397,21 +317,11 @@ const schemaSendNotificationFields: Fields<SchemaSendNotification> = {
   token: ['token'],
 };
 
-export function instanceOfSchemaSendNotification(value: object): value is SchemaSendNotification {
-  return typeof value === 'object';
-}
-export function SchemaSendNotificationFromJSON(json: unknown): SchemaSendNotification {
-  return SchemaSendNotificationFromJSONTyped(json, false);
-}
-export function SchemaSendNotificationFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaSendNotification {
-  return decode(schemaSendNotificationFields, json);
-}
-export function SchemaSendNotificationToJSON(value?: SchemaSendNotification | null) {
-  return encode(schemaSendNotificationFields, value);
-}
+const schemaSendNotificationCodec = codecOf(schemaSendNotificationFields);
+export const instanceOfSchemaSendNotification = schemaSendNotificationCodec.instanceOf;
+export const SchemaSendNotificationFromJSON = schemaSendNotificationCodec.fromJSON;
+export const SchemaSendNotificationFromJSONTyped = schemaSendNotificationCodec.fromJSONTyped;
+export const SchemaSendNotificationToJSON = schemaSendNotificationCodec.toJSON;
 
 // --- SchemaSetUserNotificationSettings
 
@@ -427,27 +337,15 @@ const schemaSetUserNotificationSettingsFields: Fields<SchemaSetUserNotificationS
   receiveEmailNotifications: ['receive_email_notifications'],
 };
 
-export function instanceOfSchemaSetUserNotificationSettings(
-  value: object,
-): value is SchemaSetUserNotificationSettings {
-  return typeof value === 'object';
-}
-export function SchemaSetUserNotificationSettingsFromJSON(
-  json: unknown,
-): SchemaSetUserNotificationSettings {
-  return SchemaSetUserNotificationSettingsFromJSONTyped(json, false);
-}
-export function SchemaSetUserNotificationSettingsFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaSetUserNotificationSettings {
-  return decode(schemaSetUserNotificationSettingsFields, json);
-}
-export function SchemaSetUserNotificationSettingsToJSON(
-  value?: SchemaSetUserNotificationSettings | null,
-) {
-  return encode(schemaSetUserNotificationSettingsFields, value);
-}
+const schemaSetUserNotificationSettingsCodec = codecOf(schemaSetUserNotificationSettingsFields);
+export const instanceOfSchemaSetUserNotificationSettings =
+  schemaSetUserNotificationSettingsCodec.instanceOf;
+export const SchemaSetUserNotificationSettingsFromJSON =
+  schemaSetUserNotificationSettingsCodec.fromJSON;
+export const SchemaSetUserNotificationSettingsFromJSONTyped =
+  schemaSetUserNotificationSettingsCodec.fromJSONTyped;
+export const SchemaSetUserNotificationSettingsToJSON =
+  schemaSetUserNotificationSettingsCodec.toJSON;
 
 // --- SchemaSubscribeToFcm
 
@@ -463,21 +361,11 @@ const schemaSubscribeToFcmFields: Fields<SchemaSubscribeToFcm> = {
   platform: ['platform'],
 };
 
-export function instanceOfSchemaSubscribeToFcm(value: object): value is SchemaSubscribeToFcm {
-  return typeof value === 'object';
-}
-export function SchemaSubscribeToFcmFromJSON(json: unknown): SchemaSubscribeToFcm {
-  return SchemaSubscribeToFcmFromJSONTyped(json, false);
-}
-export function SchemaSubscribeToFcmFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaSubscribeToFcm {
-  return decode(schemaSubscribeToFcmFields, json);
-}
-export function SchemaSubscribeToFcmToJSON(value?: SchemaSubscribeToFcm | null) {
-  return encode(schemaSubscribeToFcmFields, value);
-}
+const schemaSubscribeToFcmCodec = codecOf(schemaSubscribeToFcmFields);
+export const instanceOfSchemaSubscribeToFcm = schemaSubscribeToFcmCodec.instanceOf;
+export const SchemaSubscribeToFcmFromJSON = schemaSubscribeToFcmCodec.fromJSON;
+export const SchemaSubscribeToFcmFromJSONTyped = schemaSubscribeToFcmCodec.fromJSONTyped;
+export const SchemaSubscribeToFcmToJSON = schemaSubscribeToFcmCodec.toJSON;
 
 // --- SchemaUnsubscribeFromFcm
 
@@ -491,23 +379,11 @@ const schemaUnsubscribeFromFcmFields: Fields<SchemaUnsubscribeFromFcm> = {
   token: ['token'],
 };
 
-export function instanceOfSchemaUnsubscribeFromFcm(
-  value: object,
-): value is SchemaUnsubscribeFromFcm {
-  return typeof value === 'object';
-}
-export function SchemaUnsubscribeFromFcmFromJSON(json: unknown): SchemaUnsubscribeFromFcm {
-  return SchemaUnsubscribeFromFcmFromJSONTyped(json, false);
-}
-export function SchemaUnsubscribeFromFcmFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaUnsubscribeFromFcm {
-  return decode(schemaUnsubscribeFromFcmFields, json);
-}
-export function SchemaUnsubscribeFromFcmToJSON(value?: SchemaUnsubscribeFromFcm | null) {
-  return encode(schemaUnsubscribeFromFcmFields, value);
-}
+const schemaUnsubscribeFromFcmCodec = codecOf(schemaUnsubscribeFromFcmFields);
+export const instanceOfSchemaUnsubscribeFromFcm = schemaUnsubscribeFromFcmCodec.instanceOf;
+export const SchemaUnsubscribeFromFcmFromJSON = schemaUnsubscribeFromFcmCodec.fromJSON;
+export const SchemaUnsubscribeFromFcmFromJSONTyped = schemaUnsubscribeFromFcmCodec.fromJSONTyped;
+export const SchemaUnsubscribeFromFcmToJSON = schemaUnsubscribeFromFcmCodec.toJSON;
 
 // --- SchemaUserNotificationSettingsDT
 
@@ -525,27 +401,14 @@ const schemaUserNotificationSettingsDTFields: Fields<SchemaUserNotificationSetti
   receiveInAppNotifications: ['receive_in_app_notifications'],
 };
 
-export function instanceOfSchemaUserNotificationSettingsDT(
-  value: object,
-): value is SchemaUserNotificationSettingsDT {
-  return typeof value === 'object';
-}
-export function SchemaUserNotificationSettingsDTFromJSON(
-  json: unknown,
-): SchemaUserNotificationSettingsDT {
-  return SchemaUserNotificationSettingsDTFromJSONTyped(json, false);
-}
-export function SchemaUserNotificationSettingsDTFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaUserNotificationSettingsDT {
-  return decode(schemaUserNotificationSettingsDTFields, json);
-}
-export function SchemaUserNotificationSettingsDTToJSON(
-  value?: SchemaUserNotificationSettingsDT | null,
-) {
-  return encode(schemaUserNotificationSettingsDTFields, value);
-}
+const schemaUserNotificationSettingsDTCodec = codecOf(schemaUserNotificationSettingsDTFields);
+export const instanceOfSchemaUserNotificationSettingsDT =
+  schemaUserNotificationSettingsDTCodec.instanceOf;
+export const SchemaUserNotificationSettingsDTFromJSON =
+  schemaUserNotificationSettingsDTCodec.fromJSON;
+export const SchemaUserNotificationSettingsDTFromJSONTyped =
+  schemaUserNotificationSettingsDTCodec.fromJSONTyped;
+export const SchemaUserNotificationSettingsDTToJSON = schemaUserNotificationSettingsDTCodec.toJSON;
 
 // --- SchemaUserNotificationSettingsDTWrapped
 
@@ -563,24 +426,14 @@ const schemaUserNotificationSettingsDTWrappedFields: Fields<SchemaUserNotificati
     ],
   };
 
-export function instanceOfSchemaUserNotificationSettingsDTWrapped(
-  value: object,
-): value is SchemaUserNotificationSettingsDTWrapped {
-  return typeof value === 'object';
-}
-export function SchemaUserNotificationSettingsDTWrappedFromJSON(
-  json: unknown,
-): SchemaUserNotificationSettingsDTWrapped {
-  return SchemaUserNotificationSettingsDTWrappedFromJSONTyped(json, false);
-}
-export function SchemaUserNotificationSettingsDTWrappedFromJSONTyped(
-  json: unknown,
-  _ignoreDiscriminator: boolean,
-): SchemaUserNotificationSettingsDTWrapped {
-  return decode(schemaUserNotificationSettingsDTWrappedFields, json);
-}
-export function SchemaUserNotificationSettingsDTWrappedToJSON(
-  value?: SchemaUserNotificationSettingsDTWrapped | null,
-) {
-  return encode(schemaUserNotificationSettingsDTWrappedFields, value);
-}
+const schemaUserNotificationSettingsDTWrappedCodec = codecOf(
+  schemaUserNotificationSettingsDTWrappedFields,
+);
+export const instanceOfSchemaUserNotificationSettingsDTWrapped =
+  schemaUserNotificationSettingsDTWrappedCodec.instanceOf;
+export const SchemaUserNotificationSettingsDTWrappedFromJSON =
+  schemaUserNotificationSettingsDTWrappedCodec.fromJSON;
+export const SchemaUserNotificationSettingsDTWrappedFromJSONTyped =
+  schemaUserNotificationSettingsDTWrappedCodec.fromJSONTyped;
+export const SchemaUserNotificationSettingsDTWrappedToJSON =
+  schemaUserNotificationSettingsDTWrappedCodec.toJSON;
