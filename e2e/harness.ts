@@ -1,5 +1,11 @@
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { PORTAL, WEB } from './config';
 
@@ -150,4 +156,26 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
 
 export async function isDisabled(page: Page, testId: string): Promise<boolean> {
   return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+}
+
+/**
+ * Clicks a control once it has stopped moving. A lesson's media blocks load after the screen
+ * shows and can push what is below them; a click while the page settles can land on a moved
+ * target, and a control that toggles must not be pressed twice to make up for it.
+ */
+export async function pressWhenStill(target: Locator, stillFor = 400): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const deadline = Date.now() + 15000;
+  let last = JSON.stringify(await target.boundingBox());
+  let stillSince = Date.now();
+  while (Date.now() - stillSince < stillFor) {
+    if (Date.now() > deadline) throw new Error('the control kept moving');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = JSON.stringify(await target.boundingBox());
+    if (now !== last) {
+      last = now;
+      stillSince = Date.now();
+    }
+  }
+  await target.click();
 }

@@ -7,6 +7,7 @@ import {
   freshPage,
   openApp,
   portal,
+  pressWhenStill,
   storedLoginScript,
   useBrowserSuite,
 } from './harness';
@@ -19,13 +20,8 @@ const PLAYER_ORIGIN = `http://player.vimeo.localhost:${PORTAL_PORT}`;
 const envelope = (result: unknown) => ({ done: true, result, error: null });
 const refusal = (error: string) => ({ done: false, result: null, error });
 
-// A press while the page still settles (a frame loading above the control) can land on a
-// moved target: bring the control into view first.
 async function press(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await target.click();
+  await pressWhenStill(page.getByTestId(testId).first());
 }
 
 /** Presses a control that saves a file until the browser reports the download. */
@@ -152,7 +148,7 @@ describe('the course player on the web build', () => {
     const button = page.getByTestId('lesson-completion');
     await button.getByText('Mark as completed').waitFor();
     const before = Date.now();
-    await button.click();
+    await pressWhenStill(button);
     await button.getByText('Lesson completed').waitFor();
     const [sent] = await awaitSent(page, `${ENTITY}entity/customer_lesson_progress/update`);
     const body = sent.body as { filter_by: unknown; values: Record<string, unknown> };

@@ -7,6 +7,7 @@ import { useKitServices } from '@/ui/kitServices';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { PlayLayer } from './PlayLayer';
 import { useVimeoVideo } from './useVimeoVideo';
+import { VIDEO_RATIO } from './videoRatio';
 import { videoSource } from './videoSource';
 
 export interface VideoPlayerProps {
@@ -23,8 +24,6 @@ const VIDEO_SETTINGS: MediaSettings = {
   showNowPlayingNotification: true,
   volume: 1,
 };
-
-const VIDEO_RATIO = 0.5625;
 
 export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
   const { t } = useTranslation();
@@ -73,10 +72,14 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
         />
       );
     } else {
+      // The message keeps the video's place: the address often arrives a moment later, and a
+      // block that grew then would move what is below it under the member's finger.
       content = (
-        <Text style={[styles.message, { color: colors.danger }]}>
-          {error ?? t('course.label.offlineNotAvailable')}
-        </Text>
+        <View style={[styles.placeholder, { height }]}>
+          <Text style={[styles.message, { color: colors.danger }]}>
+            {error ?? t('course.label.offlineNotAvailable')}
+          </Text>
+        </View>
       );
     }
   } else {
@@ -85,7 +88,7 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
         <Image
           testID="video-thumbnail"
           source={{ uri: thumbnail }}
-          style={styles.thumbnail}
+          style={[styles.thumbnail, { height }]}
           resizeMode="cover"
         />
         <PlayLayer onPress={requestPlay} />
@@ -102,6 +105,7 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  thumbnail: { width: '100%', aspectRatio: 16 / 9 },
-  message: { textAlign: 'center', marginTop: 16 },
+  thumbnail: { width: '100%' },
+  placeholder: { width: '100%', justifyContent: 'center' },
+  message: { textAlign: 'center' },
 });
