@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -91,6 +92,8 @@ async function main(): Promise<void> {
         node.callFrame.functionName = at.name;
       mapped.set(node.id, { source, name: at.name ?? '' });
     }
+    // PROFILE_OUT=<file> keeps the profile, with frames mapped to sources, for a closer look.
+    if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
     const parent = new Map<number, number>();
     for (const node of profile.nodes)

@@ -1,10 +1,12 @@
 import { lazyScreen } from '@/core/pages/lazyScreen';
 
-// The route files point here: each screen's code loads when the screen is first drawn.
-export const Community = lazyScreen(() => import('./Community').then((module) => module.Community));
+// The route files point here: the screens' code loads when one of them is first drawn.
+export const Community = lazyScreen(() =>
+  import('./communityScreens').then((module) => module.Community),
+);
 export const CreateThread = lazyScreen(() =>
-  import('./editor/ThreadEditor').then((module) => module.CreateThread),
+  import('./communityScreens').then((module) => module.CreateThread),
 );
 export const ThreadDetails = lazyScreen(() =>
-  import('./thread/ThreadDetails').then((module) => module.ThreadDetails),
+  import('./communityScreens').then((module) => module.ThreadDetails),
 );

@@ -1,16 +1,16 @@
 import { lazyScreen } from '@/core/pages/lazyScreen';
 
-// The route files point here: each screen's code loads when the screen is first drawn. The
+// The route files point here: the screens' code loads when one of them is first drawn. The
 // dashboard is not among them: it is the first screen of every signed-in start.
 export const CourseOverview = lazyScreen(() =>
-  import('./overview/CourseOverview').then((module) => module.CourseOverview),
+  import('./courseScreens').then((module) => module.CourseOverview),
 );
 export const PublicCourseOverview = lazyScreen(() =>
-  import('./public/PublicCourseOverview').then((module) => module.CourseOverview),
+  import('./courseScreens').then((module) => module.PublicCourseOverview),
 );
 export const PublicDashboard = lazyScreen(() =>
-  import('./public/PublicDashboard').then((module) => module.PublicDashboard),
+  import('./courseScreens').then((module) => module.PublicDashboard),
 );
 export const SelectCoursePage = lazyScreen(() =>
-  import('./course/SelectCoursePage').then((module) => module.SelectCoursePage),
+  import('./courseScreens').then((module) => module.SelectCoursePage),
 );

@@ -76,14 +76,57 @@ describe('translating', () => {
   });
 });
 
-describe('the built-in sets handed to the engine', () => {
+describe('the built-in tables', () => {
   it.each([
-    ['de', ['en', 'de']],
-    ['en', ['en']],
-    ['fr', ['en']],
-    ['constructor', ['en']],
-  ])('for %s are %j', (code, languages) => {
-    const { builtInSetsFor } = jest.requireActual('./localTranslations');
-    expect(Object.keys(builtInSetsFor(code))).toEqual(languages);
+    ['de', true],
+    ['en', false],
+    ['fr', false],
+    ['constructor', false],
+  ])('for %s: a table beside English is %p', (code, hasTable) => {
+    const { builtInTableFor } = jest.requireActual('./localTranslations');
+    expect(builtInTableFor(code) !== null).toBe(hasTable);
+  });
+
+  // The web's way: the device language's table arrives after the engine is set up.
+  describe('when the table arrives later', () => {
+    let deliver: (table: unknown) => void;
+    let fail: (error: Error) => void;
+    beforeEach(() => {
+      jest.doMock('./builtInTables', () => ({
+        loadBuiltInTable: () =>
+          new Promise((resolve, reject) => {
+            deliver = resolve;
+            fail = reject;
+          }),
+      }));
+    });
+    afterEach(() => jest.dontMock('./builtInTables'));
+
+    it('translates in English until then, then in the language; texts of the service stay', async () => {
+      const app = freshStart({ languages: ['de'] });
+      expect(app.initializeI18nSync()).toBe('de');
+      const pending = app.builtInTextsPending();
+      expect(pending).not.toBeNull();
+      expect(app.i18nInstance.t('common.button.cancel')).toBe('Cancel');
+      app.i18nInstance.addResource('de', 'translation', 'common.button.tryAgain', 'Nochmal');
+      deliver({ common: { button: { cancel: 'Abbrechen', tryAgain: 'Erneut versuchen' } } });
+      await pending;
+      expect(app.builtInTextsPending()).toBeNull();
+      expect(app.i18nInstance.t('common.button.cancel')).toBe('Abbrechen');
+      expect(app.i18nInstance.t('common.button.tryAgain')).toBe('Nochmal');
+    });
+
+    it('keeps English when the table cannot be loaded', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const app = freshStart({ languages: ['de'] });
+      app.initializeI18nSync();
+      const pending = app.builtInTextsPending();
+      fail(new Error('offline'));
+      await pending;
+      expect(app.builtInTextsPending()).toBeNull();
+      expect(app.i18nInstance.t('common.button.cancel')).toBe('Cancel');
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    });
   });
 });

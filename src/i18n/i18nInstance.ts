@@ -1,7 +1,8 @@
 import { createInstance, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { localeService } from '@/core/platform/locales';
-import { builtInSetsFor } from './localTranslations';
+import { builtInTableFor, englishTable } from './localTranslations';
+import type { TranslationTable } from './tables/types';
 
 export const FALLBACK_LANGUAGE = 'en';
 export const NAMESPACE = 'translation';
@@ -10,6 +11,11 @@ export const NAMESPACE = 'translation';
 export const i18nInstance = createInstance();
 
 let isSetUp = false;
+let tablePending: Promise<void> | null = null;
+
+// The service's texts are merged into the engine's copy; the tables stay as shipped.
+const copyOf = (table: TranslationTable): TranslationTable =>
+  JSON.parse(JSON.stringify(table)) as TranslationTable;
 
 /**
  * The engine's formatting step with placeholders only. Texts from members and servers pass
@@ -35,19 +41,24 @@ export function deviceLanguageCode(): string {
 
 /**
  * Sets the engine up on the first call, synchronously, so the first frame is already
- * translated; every call gives the device's language code.
+ * translated (on the web a language other than English waits for its table: see
+ * `builtInTextsPending`); every call gives the device's language code.
  */
 export function initializeI18nSync(): string {
   const languageCode = deviceLanguageCode();
   if (isSetUp) return languageCode;
   isSetUp = true;
+  // The language is fixed for the run, so only its table and the English one are handed in.
+  const own = builtInTableFor(languageCode);
+  const resources: Record<string, { translation: TranslationTable }> = {
+    [FALLBACK_LANGUAGE]: { translation: copyOf(englishTable) },
+  };
+  if (own && !(own instanceof Promise)) resources[languageCode] = { translation: copyOf(own) };
   void i18nInstance
     .use(initReactI18next)
     .use(placeholdersOnly)
     .init({
-      // The language is fixed for the run, so only its table and the English one are handed in.
-      // The service's texts are merged into the engine's copy; the tables stay as shipped.
-      resources: JSON.parse(JSON.stringify(builtInSetsFor(languageCode))),
+      resources,
       lng: languageCode,
       fallbackLng: FALLBACK_LANGUAGE,
       defaultNS: NAMESPACE,
@@ -61,5 +72,24 @@ export function initializeI18nSync(): string {
       returnedObjectHandler: (key) => key,
       react: { useSuspense: false },
     });
+  if (own instanceof Promise) {
+    tablePending = own
+      .then((table) => {
+        // Texts of the service that came first stay: they are merged over the built-in ones.
+        i18nInstance.addResourceBundle(languageCode, NAMESPACE, copyOf(table), true, false);
+      })
+      .catch((error: unknown) => {
+        // English stands in for every text; nothing else is lost.
+        console.warn('The built-in texts could not be loaded:', String(error));
+      })
+      .finally(() => {
+        tablePending = null;
+      });
+  }
   return languageCode;
+}
+
+/** The device language's built-in table while it is on its way; null once it is in. */
+export function builtInTextsPending(): Promise<void> | null {
+  return tablePending;
 }

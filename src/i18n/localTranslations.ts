@@ -1,41 +1,16 @@
-import { de } from './tables/de';
+import { isOtherLanguage } from './builtInLanguages';
+import { loadBuiltInTable } from './builtInTables';
 import { en } from './tables/en';
-import { hu } from './tables/hu';
-import { mk } from './tables/mk';
-import { sk } from './tables/sk';
 import type { TranslationTable } from './tables/types';
 
-type TextSet = { translation: TranslationTable };
+export { en as englishTable };
 
-// Each table is evaluated when its entry is first read: a run uses English and the device's
-// language only, so the other tables never cost the start anything.
-/** The built-in texts by language code, each in the engine's one namespace. */
-export const localTranslations = {
-  get en(): TextSet {
-    return { translation: en };
-  },
-  get de(): TextSet {
-    return { translation: de };
-  },
-  get hu(): TextSet {
-    return { translation: hu };
-  },
-  get mk(): TextSet {
-    return { translation: mk };
-  },
-  get sk(): TextSet {
-    return { translation: sk };
-  },
-};
-
-export type BuiltInLanguage = keyof typeof localTranslations;
-
-/** The built-in sets a run in `languageCode` can reach: English and that language, if built in. */
-export function builtInSetsFor(languageCode: string): Partial<Record<BuiltInLanguage, TextSet>> {
-  const sets: Partial<Record<BuiltInLanguage, TextSet>> = { en: localTranslations.en };
-  if (Object.prototype.hasOwnProperty.call(localTranslations, languageCode)) {
-    const code = languageCode as BuiltInLanguage;
-    sets[code] = localTranslations[code];
-  }
-  return sets;
+/**
+ * The built-in table of the language, beside English: at once, on its way (the web loads it as
+ * a file of its own), or null when the language has none besides English.
+ */
+export function builtInTableFor(
+  languageCode: string,
+): TranslationTable | Promise<TranslationTable> | null {
+  return isOtherLanguage(languageCode) ? loadBuiltInTable(languageCode) : null;
 }

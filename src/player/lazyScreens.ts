@@ -1,9 +1,9 @@
 import { lazyScreen } from '@/core/pages/lazyScreen';
 
-// The route files point here: each screen's code loads when the screen is first drawn.
+// The route files point here: the screens' code loads when one of them is first drawn.
 export const CourseDetailScreen = lazyScreen(() =>
-  import('./course/CourseDetailScreen').then((module) => module.CourseDetailScreen),
+  import('./playerScreens').then((module) => module.CourseDetailScreen),
 );
 export const QuizWrapper = lazyScreen(() =>
-  import('./quiz/QuizWrapper').then((module) => module.QuizWrapper),
+  import('./playerScreens').then((module) => module.QuizWrapper),
 );

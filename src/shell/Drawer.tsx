@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { closeSidebar, useAppDispatch, useAppSelector } from '@/core/store';
 import { Sidebar } from '@/shell/navigation/Sidebar';
@@ -15,8 +15,12 @@ export function Drawer() {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const [offset] = useState(() => new Animated.Value(isOpen ? 0 : DRAWER_CLOSED_OFFSET));
+  const shown = useRef(isOpen);
 
   useEffect(() => {
+    // Nothing to slide until the drawer opens or closes: a start spends no frames on it.
+    if (shown.current === isOpen) return undefined;
+    shown.current = isOpen;
     const slide = Animated.timing(offset, {
       toValue: isOpen ? 0 : DRAWER_CLOSED_OFFSET,
       duration: DRAWER_SLIDE_MS,

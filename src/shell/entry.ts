@@ -4,4 +4,4 @@
 import '@expo/metro-runtime';
 import 'expo';
 import './startEarly';
-import 'expo-router/entry';
+import './routerEntry';

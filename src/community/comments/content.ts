@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import type { MentionItem } from '../records';
 
 export { formatShortTimeAgo, formatTimeAgo } from '../display';

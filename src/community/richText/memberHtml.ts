@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import { htmlSanitizer } from '@/core/platform/htmlSanitizer';
 import { escapeHtml } from './mentionMarkup';
 

@@ -119,6 +119,11 @@ export function readStoredLoginEarly(): void {
   );
 }
 
+/** The early read without taking it, for the start's choice of its first route. */
+export function peekEarlyStoredLogin(): EarlyTask<StoredLogin> | null {
+  return earlyRead;
+}
+
 /** The early read, for the first restore only; null when none was started or it was taken. */
 export function takeEarlyStoredLogin(): EarlyTask<StoredLogin> | null {
   const read = earlyRead;

@@ -9,7 +9,8 @@ export interface GuardInput {
   firstSegment: string | undefined;
 }
 
-const CATCH_ALL = '[...unmatched]';
+/** The route that matches every address no other route does, the root among them. */
+export const CATCH_ALL = '[...unmatched]';
 
 /** Where the guard sends the member, or null to stay. Only the first segment counts. */
 export function guardTarget({

@@ -40,6 +40,10 @@ function ownFields(config: ModalConfig): ModalConfig {
 export function ModalProvider({ children }: { children: ReactNode }) {
   const [modalConfig, setModalConfig] = useState<ModalConfig>(initialModalConfig);
   const [loading, setLoading] = useState(false);
+  // The dialog is drawn from its first showing on (and stays, so that it can fade out): the
+  // start has no dialog to draw.
+  const [everShown, setEverShown] = useState(false);
+  if (!everShown && modalConfig.isVisible === true) setEverShown(true);
 
   const showModal = useCallback((config: ModalConfig) => setModalConfig(ownFields(config)), []);
 
@@ -63,7 +67,9 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   return (
     <ModalContext.Provider value={service}>
       {children}
-      <ModalDialog config={modalConfig} loading={loading} onDismiss={dismiss} />
+      {everShown || modalConfig.isVisible === true ? (
+        <ModalDialog config={modalConfig} loading={loading} onDismiss={dismiss} />
+      ) : null}
     </ModalContext.Provider>
   );
 }

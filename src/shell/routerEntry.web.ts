@@ -1,0 +1,26 @@
+import { routeBeforeRouter } from '@/core/auth/firstRoute';
+
+// The router reads the address once, when it starts. A visitor at the root with nobody stored
+// is moved to the sign-in screen by the route guard after the first render; taking that move
+// before the router starts draws the sign-in screen in the first render, instead of an empty
+// root and two more renders. The wait is the end of the stored login's read, which the start
+// has already begun (on the web a few turns of the event loop).
+function startRouter(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- stays in this file's bundle; only its evaluation waits
+  require('expo-router/entry');
+}
+
+routeBeforeRouter(window.location.pathname)
+  .then(
+    (target) => {
+      if (target) window.history.replaceState(window.history.state, '', target);
+    },
+    () => undefined,
+  )
+  .then(startRouter)
+  .catch((error: unknown) => {
+    // As uncaught as it would have been at start, for the error reporting to see.
+    setTimeout(() => {
+      throw error;
+    });
+  });
