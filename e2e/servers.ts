@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { splitStartScript } from '../scripts/web/splitStartScript';
 
 /** The build settings that point a web export at a local portal on `portalPort`. */
 export function buildEnvFor(portalPort: number): Record<string, string> {
@@ -28,7 +29,13 @@ export function exportWeb(
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
     { stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  // As every web build: the start script in parts that the browser compiles side by side.
+  if (!splitStartScript(outputDir)) {
+    console.error(`${outputDir}: the export has no start script to split`);
+    return 1;
+  }
+  return 0;
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {

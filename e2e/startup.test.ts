@@ -152,12 +152,14 @@ describe('start-up and portal configuration', () => {
   it('loads only the start scripts for the sign-in screen, and a screen when a member opens it', async () => {
     // Every chunk loaded on demand (a feature screen, the HTML display, the players, the image
     // viewer) is named after its module; the start loads only the runtime, the shared chunk and
-    // the entry.
-    const startScript = /\/(__expo-metro-runtime|__common|entry)-[0-9a-f]+\.js$/;
+    // the entry, which comes in parts that the browser compiles side by side.
+    const startScript = /\/(__expo-metro-runtime|__common|entry(-\d+)?)-[0-9a-f]+\.js$/;
+    const entryParts: string[] = [];
     const chunksOf = (page: Page) => {
       const fetched: string[] = [];
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());
+        if (/\/entry-\d+-/.test(pathname)) entryParts.push(pathname);
         if (pathname.endsWith('.js') && !startScript.test(pathname)) fetched.push(pathname);
       });
       return fetched;
@@ -167,6 +169,7 @@ describe('start-up and portal configuration', () => {
     await openApp(visitor.page);
     await visitor.page.getByTestId('screen-Login').waitFor();
     assert.deepEqual(visitorChunks, []);
+    assert.ok(entryParts.length > 1, `the entry came as ${entryParts.length} file(s)`);
     await visitor.context.close();
 
     const member = await freshPage(browser(), { initScript: storedLoginScript() });

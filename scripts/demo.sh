@@ -14,6 +14,7 @@ export EXPO_PUBLIC_PLATFORM_SITE_URL="${EXPO_PUBLIC_PLATFORM_SITE_URL:-http://12
 # The build settings are inlined into the bundle, so a cached transform from a build for other
 # settings must not be reused.
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
+npx tsx scripts/web/splitStartScript.ts dist
 
 PIDS=()
 cleanup() { for pid in "${PIDS[@]}"; do kill "$pid" 2>/dev/null || true; done; }

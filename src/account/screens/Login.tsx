@@ -24,6 +24,8 @@ import { useSingleFlight } from './useSingleFlight';
 // The form keeps its own state apart from the rest of the screen: the form library re-renders
 // its owner once more right after mounting, which would otherwise redraw the whole screen in
 // the commit that shows it first.
+const openPasswordReset = () => router.navigate('/ResetPassword');
+
 function LoginForm() {
   const { login } = useAuth();
   const { busy, run } = useSingleFlight();
@@ -68,7 +70,7 @@ function LoginForm() {
         label="profile.label.password"
         placeholder="auth.placeholder.password"
         endLabel="auth.label.forgotPassword"
-        onEndLabelPress={() => router.navigate('/ResetPassword')}
+        onEndLabelPress={openPasswordReset}
         testID="login-password"
       />
       <CustomButton

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
@@ -16,7 +16,7 @@ export interface PasswordInputProps<T extends FieldValues> {
 }
 
 /** A password field whose text stays hidden until the eye at its end is tapped. */
-export function PasswordInput<T extends FieldValues>({ testID, ...field }: PasswordInputProps<T>) {
+function PasswordField<T extends FieldValues>({ testID, ...field }: PasswordInputProps<T>) {
   const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   const toggleShowPassword = () => setShown((current) => !current);
@@ -40,3 +40,6 @@ export function PasswordInput<T extends FieldValues>({ testID, ...field }: Passw
     />
   );
 }
+
+// Redrawn for its own state and its field's, not each time the form's owner is.
+export const PasswordInput = memo(PasswordField) as typeof PasswordField;

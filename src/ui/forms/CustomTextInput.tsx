@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -33,7 +33,7 @@ export interface CustomTextInputProps<T extends FieldValues> extends Omit<
 
 const ICON_PADDING = 45;
 
-export function CustomTextInput<T extends FieldValues>({
+function CustomTextInputField<T extends FieldValues>({
   control,
   name,
   label,
@@ -118,3 +118,9 @@ const styles = StyleSheet.create({
   prefix: { position: 'absolute', left: 12, marginRight: 8, zIndex: 1 },
   suffix: { position: 'absolute', right: 9, bottom: 7, marginRight: 8, zIndex: 1 },
 });
+
+/**
+ * Each field subscribes to its own value and error, so it need not redraw when the form's owner
+ * does: the form library redraws the owner once right after mounting, before the first paint.
+ */
+export const CustomTextInput = memo(CustomTextInputField) as typeof CustomTextInputField;

@@ -1,0 +1,100 @@
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+import { splitStartScript } from './splitStartScript';
+
+const WEB = join('_expo', 'static', 'js', 'web');
+const ENTRY = 'entry-0123abcd';
+
+// A small export laid out as the real one: each module a `__d` registration at a line start
+// (one spanning two lines, as a licence comment makes it), the runs at the end.
+const MODULES = [
+  '__d(function(g,r,i,a,m,e,d){m.exports="one"},0,[]);',
+  '__d(function(g,r,i,a,m,e,d){/** @license',
+  ' */m.exports="two"},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){m.exports="three"},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){m.exports="four"},3,[]);',
+];
+const RUNS = ['__r(1);', '__r(0);'];
+
+function exportWith(withMap: boolean): string {
+  const dist = mkdtempSync(join(tmpdir(), 'split-'));
+  mkdirSync(join(dist, WEB), { recursive: true });
+  const address = `/_expo/static/js/web/${ENTRY}.js`;
+  const lines = [...MODULES, ...RUNS, `//# sourceMappingURL=${address}.map`, '//# debugId=1-2'];
+  writeFileSync(join(dist, WEB, `${ENTRY}.js`), lines.join('\n'));
+  if (withMap) {
+    const map = new SourceMapGenerator({ file: `${ENTRY}.js` });
+    MODULES.forEach((_, index) =>
+      map.addMapping({
+        generated: { line: index + 1, column: 0 },
+        source: `src/module${index}.ts`,
+        original: { line: 10 + index, column: 2 },
+      }),
+    );
+    writeFileSync(join(dist, WEB, `${ENTRY}.js.map`), map.toString());
+  }
+  writeFileSync(
+    join(dist, 'index.html'),
+    `<body><div id="root"></div><script src="/_expo/static/js/web/__common-1.js" defer></script><script src="${address}" defer></script></body>`,
+  );
+  return dist;
+}
+
+const scriptsOf = (dist: string) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/src="([^"]+)"/g)].map(
+    (found) => found[1],
+  );
+
+describe('splitting the start script', () => {
+  it('cuts at module starts only, keeps the order and runs last, and points the page at the parts', () => {
+    const dist = exportWith(false);
+    const result = splitStartScript(dist, 60);
+    expect(result?.parts.length).toBeGreaterThan(1);
+    const scripts = scriptsOf(dist);
+    expect(scripts[0]).toBe('/_expo/static/js/web/__common-1.js');
+    expect(scripts.slice(1)).toEqual(
+      result?.parts.map((part) => `/_expo/static/js/web/${part}.js`),
+    );
+    const texts = scripts.slice(1).map((src) => readFileSync(join(dist, src), 'utf8'));
+    texts.forEach((text) => expect(text.startsWith('__d(function(')).toBe(true));
+    expect(texts.join('').trimEnd().split('\n')).toEqual([...MODULES, ...RUNS]);
+    expect(readdirSync(join(dist, WEB)).some((file) => file.startsWith(`${ENTRY}.js`))).toBe(false);
+  });
+
+  it('gives each part a source map whose lines lead to the same sources', () => {
+    const dist = exportWith(true);
+    const { parts } = splitStartScript(dist, 60)!;
+    const found = parts.flatMap((part) => {
+      const text = readFileSync(join(dist, WEB, `${part}.js`), 'utf8');
+      expect(text).toContain(`//# sourceMappingURL=/_expo/static/js/web/${part}.js.map`);
+      const map = new SourceMapConsumer(
+        JSON.parse(readFileSync(join(dist, WEB, `${part}.js.map`), 'utf8')),
+      );
+      return text
+        .split('\n')
+        .map((_, index) => map.originalPositionFor({ line: index + 1, column: 0 }))
+        .filter((position) => position.source !== null)
+        .map((position) => `${position.source}:${position.line}`);
+    });
+    expect(found).toEqual(MODULES.map((_, index) => `src/module${index}.ts:${10 + index}`));
+  });
+
+  it.each([
+    [
+      'a page without the start script',
+      (dist: string) => writeFileSync(join(dist, 'index.html'), '<body></body>'),
+    ],
+    [
+      'a script of another shape',
+      (dist: string) => writeFileSync(join(dist, WEB, `${ENTRY}.js`), 'var x=1;'),
+    ],
+  ])('leaves %s as it is', (_, spoil) => {
+    const dist = exportWith(false);
+    spoil(dist);
+    const before = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(splitStartScript(dist, 60)).toBeNull();
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(before);
+  });
+});
