@@ -55,7 +55,8 @@ async function main(): Promise<void> {
   }
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const moduleOf = (node: ProfileNode): string | null => {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     if (functionName !== '' || columnNumber !== FACTORY_COLUMN) return null;
@@ -75,7 +76,8 @@ async function main(): Promise<void> {
     }
   });
   const byPackage = new Map<string, number>();
-  for (const [module, ms] of own) byPackage.set(packageOf(module), (byPackage.get(packageOf(module)) ?? 0) + ms);
+  for (const [module, ms] of own)
+    byPackage.set(packageOf(module), (byPackage.get(packageOf(module)) ?? 0) + ms);
   const print = (table: Map<string, number>) =>
     [...table.entries()]
       .sort((a, b) => b[1] - a[1])

@@ -15,6 +15,8 @@ const TABLES: Record<OtherLanguage, () => TranslationTable> = {
 };
 
 /** The built-in table of a language other than English. */
-export function loadBuiltInTable(code: OtherLanguage): TranslationTable | Promise<TranslationTable> {
+export function loadBuiltInTable(
+  code: OtherLanguage,
+): TranslationTable | Promise<TranslationTable> {
   return TABLES[code]();
 }
