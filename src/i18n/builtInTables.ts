@@ -1,9 +1,9 @@
+import type { OtherLanguage } from './builtInLanguages';
 import { de } from './tables/de';
 import { hu } from './tables/hu';
 import { mk } from './tables/mk';
 import { sk } from './tables/sk';
 import type { TranslationTable } from './tables/types';
-import type { OtherLanguage } from './builtInLanguages';
 
 // On a device every table is in the one bundle and evaluated when first read (inline
 // requires), so the device language's table is there at once.
