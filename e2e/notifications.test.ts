@@ -154,11 +154,20 @@ describe('the notification centre', () => {
   it('opens the channel again after a drop and reads the first page again', async () => {
     const { context, page } = await openNotifications(browser());
     await sendWhenOpen(page, { action: 'noop', payload: {} });
-    assert.ok(((await control('close')).closed ?? 0) >= 1);
+    assert.equal((await control('close')).closed, 1);
     await awaitSent(page, CHANNEL_PATH, 2);
-    const pages = await awaitSent(page, LIST_PATH, 2);
-    assert.ok(pages.length >= 2);
-    assert.deepEqual([pages[1].query.limit, pages[1].query.offset], ['10', '0']);
+    await awaitSent(page, LIST_PATH, 2);
+    // One new channel and one new first page: a drop must not start two reconnections.
+    await page.waitForTimeout(1500);
+    assert.equal((await sentTo(CHANNEL_PATH)).length, 2);
+    const pages = await sentTo(LIST_PATH);
+    assert.deepEqual(
+      pages.map(({ query }) => [query.limit, query.offset]),
+      [
+        ['10', '0'],
+        ['10', '0'],
+      ],
+    );
     await context.close();
   });
 
