@@ -154,8 +154,23 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
 }
 
-export async function isDisabled(page: Page, testId: string): Promise<boolean> {
-  return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+/**
+ * Waits until a control is (or is no longer) disabled. A control's state follows a request or a
+ * form's validation a render later, so reading it once races with the page on a busy machine.
+ */
+export async function waitForDisabled(page: Page, testId: string, disabled = true): Promise<void> {
+  const wanted = disabled ? 'true' : 'false';
+  await page
+    .getByTestId(testId)
+    .and(
+      disabled
+        ? page.locator('[aria-disabled="true"]')
+        : page.locator(':not([aria-disabled="true"])'),
+    )
+    .waitFor({ timeout: 10000 })
+    .catch((error: unknown) => {
+      throw new Error(`${testId}: aria-disabled never became ${wanted}`, { cause: error });
+    });
 }
 
 /**

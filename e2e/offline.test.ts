@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_TOKEN,
   freshPage,
-  isDisabled,
+  waitForDisabled,
   openApp,
   PORTAL,
   portal,
@@ -276,9 +276,9 @@ describe('the offline course card on the web build', () => {
       await open(course);
       await page.getByText('Make course available offline').click();
       await page.getByText(/This course content will use/).waitFor();
-      // One stalled file holds the download; stalling more would use up the browser's few
-      // connections to the portal.
-      await portal.override({ method: 'GET', path: FILES, prefix: true, delayMs: 60000, times: 1 });
+      // A stalled file list holds the download. A stalled picture would not: the overview's own
+      // pictures share the files' address, and one of them could take the stall instead.
+      await portal.override({ method: 'POST', path: FILE_RECORDS, delayMs: 60000, times: 1 });
       await page.getByText('Download', { exact: true }).click();
       await page.getByText('Downloading...').waitFor();
       await page.goBack();
@@ -286,7 +286,7 @@ describe('the offline course card on the web build', () => {
     }
     await open(courses[3]);
     await page.getByText('You can download up to 3 courses at the same time.').waitFor();
-    assert.equal(await isDisabled(page, 'offline-download'), true);
+    await waitForDisabled(page, 'offline-download');
     await context.close();
   });
 });

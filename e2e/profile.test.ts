@@ -6,7 +6,7 @@ import {
   DEMO_LOGIN,
   DEMO_TOKEN,
   freshPage,
-  isDisabled,
+  waitForDisabled,
   openApp,
   pathname,
   portal,
@@ -104,7 +104,7 @@ describe('the profile tab', () => {
       avatar_id: null,
       token: DEMO_TOKEN,
     });
-    assert.equal(await isDisabled(page, 'avatar-reset'), true);
+    await waitForDisabled(page, 'avatar-reset');
     await context.close();
   });
 
@@ -199,9 +199,9 @@ describe('the profile tab', () => {
   it('deletes the account only once ticked and online, then ends on the login screen', async () => {
     const { context, page } = await openProfile(browser());
     await menu(page, en.profile.label.accountSettings).click();
-    assert.equal(await isDisabled(page, 'delete-account'), true);
+    await waitForDisabled(page, 'delete-account');
     await page.getByTestId('delete-confirm').click();
-    assert.equal(await isDisabled(page, 'delete-account'), false);
+    await waitForDisabled(page, 'delete-account', false);
     await setAppNetwork(page, false);
     await page.getByTestId('delete-account').click();
     await page.getByText(en.common.label.offlineDescription).first().waitFor();
@@ -211,7 +211,7 @@ describe('the profile tab', () => {
     await setAppNetwork(page, true);
     await waitForPath(page, '/dashboard');
     await page.getByTestId('tab-Profile').click();
-    assert.equal(await isDisabled(page, 'delete-account'), false);
+    await waitForDisabled(page, 'delete-account', false);
     await page.getByTestId('delete-account').click();
     await page.getByText(en.common.toastMsg.accountDeletionSuccess).waitFor();
     await waitForPath(page, '/Login');

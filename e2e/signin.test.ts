@@ -7,7 +7,7 @@ import {
   awaitSent,
   DEMO_LOGIN,
   freshPage,
-  isDisabled,
+  waitForDisabled,
   openApp,
   pathname,
   portal,
@@ -103,11 +103,11 @@ describe('sign-in screens', () => {
 
     it('enables Login only with both fields, refuses 7 characters and sends 8', async () => {
       const { context, page } = await openLogin(browser());
-      assert.equal(await isDisabled(page, 'login-submit'), true);
+      await waitForDisabled(page, 'login-submit');
       await page.getByTestId('login-email').fill(DEMO_LOGIN.login);
-      assert.equal(await isDisabled(page, 'login-submit'), true);
+      await waitForDisabled(page, 'login-submit');
       await page.getByTestId('login-password').fill('1234567');
-      assert.equal(await isDisabled(page, 'login-submit'), false);
+      await waitForDisabled(page, 'login-submit', false);
       await page.getByTestId('login-submit').click();
       await page
         .getByText('Password must be at least 8 characters long.', { exact: true })
@@ -206,9 +206,9 @@ describe('sign-in screens', () => {
     it('waits for the terms, signs a single opt-in member in and keeps them until reset', async () => {
       const { context, page } = await openRegistration();
       await fillRegistration(page);
-      assert.equal(await isDisabled(page, 'registration-submit'), true);
+      await waitForDisabled(page, 'registration-submit');
       await page.getByTestId('registration-terms').click();
-      assert.equal(await isDisabled(page, 'registration-submit'), false);
+      await waitForDisabled(page, 'registration-submit', false);
       await page.getByText('Register', { exact: true }).click();
       await waitForPath(page, '/dashboard');
       const [sent] = await sentTo(`${ENTITY}auth/register/single`);
@@ -295,7 +295,7 @@ describe('sign-in screens', () => {
     it('sends the address once while pending, confirms, and does not move on when reopened', async () => {
       await portal.override({ path: `${ENTITY}auth/password/reset`, delayMs: 800, times: 1 });
       const { context, page } = await openReset();
-      assert.equal(await isDisabled(page, 'reset-submit'), true);
+      await waitForDisabled(page, 'reset-submit');
       await page.getByTestId('reset-email').fill(DEMO_LOGIN.login);
       await page.getByTestId('reset-submit').click();
       await page.getByTestId('reset-submit').click({ force: true });

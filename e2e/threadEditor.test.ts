@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   awaitSent,
   freshPage,
-  isDisabled,
+  waitForDisabled,
   openApp,
   storedLoginScript,
   useBrowserSuite,
@@ -50,7 +50,7 @@ describe('thread editor', () => {
     await visible(page, 'thread-editor').waitFor();
     // The selected topic is preset; a blank title keeps Post from being pressed.
     await visible(page, 'thread-editor-topic-label').getByText('Introductions').waitFor();
-    assert.equal(await isDisabled(page, 'thread-editor-post'), true);
+    await waitForDisabled(page, 'thread-editor-post');
 
     await visible(page, 'thread-editor-title').fill('  Study plan ');
     const text = visible(page, 'rich-text-editor-content');
@@ -71,7 +71,7 @@ describe('thread editor', () => {
       buffer: PNG,
     });
     await visible(page, 'thread-editor-image-view').waitFor();
-    assert.equal(await isDisabled(page, 'thread-editor-video'), true);
+    await waitForDisabled(page, 'thread-editor-video');
 
     await visible(page, 'thread-editor-post').click();
     const [sent] = await awaitSent(page, `${API}thread/add`);
@@ -104,7 +104,7 @@ describe('thread editor', () => {
     // The local portal steps the status once per request: 0, 450, 1000, 1000, done.
     const area = visible(page, 'thread-editor-upload');
     await area.getByText('Uploading...').waitFor();
-    assert.equal(await isDisabled(page, 'thread-editor-image'), true);
+    await waitForDisabled(page, 'thread-editor-image');
     await area.getByText('45% Uploaded').waitFor({ timeout: 10000 });
     await area.getByText('Finalizing...').waitFor({ timeout: 10000 });
     await visible(page, 'thread-editor-video-view').waitFor({ timeout: 10000 });
@@ -114,7 +114,7 @@ describe('thread editor', () => {
     await visible(page, 'thread-menu-edit').click();
     await visible(page, 'thread-editor').waitFor();
     assert.equal(await visible(page, 'thread-editor-title').inputValue(), 'Hello from Dana');
-    assert.equal(await isDisabled(page, 'thread-editor-topic'), true);
+    await waitForDisabled(page, 'thread-editor-topic');
     await visible(page, 'thread-editor-remove-file-Course notes (v2).txt').click();
     await visible(page, 'thread-editor-post').click();
     const [sent] = await awaitSent(page, `${API}thread/update`);
