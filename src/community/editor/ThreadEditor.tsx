@@ -21,6 +21,7 @@ import {
   View,
 } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { PopoverMenu } from '@/ui/popover/PopoverMenu';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import type { MentionItem } from '../records';
@@ -321,6 +322,8 @@ function MediaPopover() {
   const context = useThreadContext();
   const mention = useEditorMention();
   const busy = context.mainMediaFileId !== undefined || context.isUploading || context.isFinalizing;
+  const imageAnchor = useRef<View>(null);
+  const videoAnchor = useRef<View>(null);
   const menu = (
     kind: 'image' | 'video',
     visible: boolean,
@@ -328,25 +331,27 @@ function MediaPopover() {
     camera: () => void,
     gallery: () => void,
   ) => (
-    <View>
-      {visible ? (
-        <View style={[styles.menu, { backgroundColor: colors.container }]}>
-          <Pressable
-            testID={`thread-editor-${kind}-camera`}
-            onPress={camera}
-            style={styles.menuRow}
-          >
-            <Text style={{ color: colors.regularText }}>{t('community.button.camera')}</Text>
-          </Pressable>
-          <Pressable
-            testID={`thread-editor-${kind}-gallery`}
-            onPress={gallery}
-            style={styles.menuRow}
-          >
-            <Text style={{ color: colors.regularText }}>{t('community.button.deviceGallery')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+    <View ref={kind === 'image' ? imageAnchor : videoAnchor} collapsable={false}>
+      <PopoverMenu
+        isVisible={visible}
+        anchor={kind === 'image' ? imageAnchor : videoAnchor}
+        onRequestClose={toggle}
+        placement="above"
+        minWidth={160}
+        testID={`thread-editor-${kind}-menu`}
+        entries={[
+          {
+            text: t('community.button.camera'),
+            testID: `thread-editor-${kind}-camera`,
+            onPress: camera,
+          },
+          {
+            text: t('community.button.deviceGallery'),
+            testID: `thread-editor-${kind}-gallery`,
+            onPress: gallery,
+          },
+        ]}
+      />
       <Pressable
         testID={`thread-editor-${kind}`}
         accessibilityState={{ disabled: busy }}
@@ -523,16 +528,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: -16 },
   tools: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   tool: { padding: 4, borderRadius: 6, minWidth: 36, alignItems: 'center' },
-  menu: {
-    position: 'absolute',
-    bottom: 40,
-    left: 0,
-    borderRadius: 6,
-    elevation: 2,
-    zIndex: 10,
-    minWidth: 160,
-  },
-  menuRow: { paddingHorizontal: 12, paddingVertical: 10 },
   mentionBox: { flex: 1, zIndex: 5, alignItems: 'flex-start' },
   mentionPanel: { position: 'absolute', bottom: 40, left: 0, right: 0 },
 });
