@@ -24,6 +24,7 @@ import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { PopoverMenu } from '@/ui/popover/PopoverMenu';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
+import { EmojiOrImageORPlaceholder } from '../EmojiOrImageORPlaceholder';
 import type { MentionItem } from '../records';
 import {
   ThreadProvider,
@@ -33,6 +34,7 @@ import {
 } from './ThreadProvider';
 import { CustomDropDown } from '../richText/CustomDropDown';
 import { RichTextEditor, type RichTextEditorHandle } from '../richText/RichTextEditor';
+import { usePopover } from '../usePopover';
 
 interface EditorMention {
   insertMention: (item: Pick<MentionItem, 'id' | 'name'>) => void;
@@ -262,7 +264,12 @@ function TopicPicker({ items }: { items: TopicItem[] }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { control, isEditMode, isTopicError, setIsTopicError } = useThreadContext();
-  const [open, setOpen] = useState(false);
+  // The list opens above the field: a keyboard going away under it first would move it.
+  const {
+    isPopoverVisible: open,
+    togglePopover: toggleOpen,
+    handleClosePopover: close,
+  } = usePopover();
   return (
     <Controller
       control={control}
@@ -282,9 +289,13 @@ function TopicPicker({ items }: { items: TopicItem[] }) {
                     onPress={() => {
                       field.onChange(item.value);
                       setIsTopicError(false);
-                      setOpen(false);
+                      close();
                     }}
                   >
+                    <EmojiOrImageORPlaceholder
+                      emojiId={item.topic.emoji_id}
+                      imageId={item.topic.image_id}
+                    />
                     <Text style={{ color: colors.regularText }}>{item.label}</Text>
                   </Pressable>
                 ))}
@@ -294,7 +305,7 @@ function TopicPicker({ items }: { items: TopicItem[] }) {
               testID="thread-editor-topic"
               accessibilityState={{ disabled: isEditMode }}
               disabled={isEditMode}
-              onPress={() => setOpen((value) => !value)}
+              onPress={toggleOpen}
               style={[
                 styles.topicField,
                 {
@@ -523,7 +534,13 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  topicRow: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  topicRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: -16 },
   tools: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
