@@ -145,7 +145,15 @@ export function ThreadCard({
 
   const menu: CardMenuEntry[] = isOwn
     ? [
-        { label: 'common.button.delete', testID: 'thread-menu-delete', onPress: confirmDelete },
+        {
+          label: 'common.button.delete',
+          testID: 'thread-menu-delete',
+          onPress: () => {
+            // The question takes the screen: the menu does not stay open under it.
+            handleClosePopover();
+            confirmDelete();
+          },
+        },
         {
           label: 'common.button.edit',
           testID: 'thread-menu-edit',
@@ -169,7 +177,14 @@ export function ThreadCard({
               'Error following thread:',
             ),
         },
-        { label: 'common.button.report', testID: 'thread-menu-report', onPress: confirmReport },
+        {
+          label: 'common.button.report',
+          testID: 'thread-menu-report',
+          onPress: () => {
+            handleClosePopover();
+            confirmReport();
+          },
+        },
       ];
 
   // The heart shows the server's state; taps while a request runs are not new requests.
