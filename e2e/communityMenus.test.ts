@@ -159,8 +159,12 @@ describe('community menus', () => {
     await readMore.waitFor({ state: 'detached' });
     const whole = await boxOf(page, 'thread-description');
     assert.ok(whole.height > cut.height * 2, `whole at ${whole.height}`);
-    // A creator without a picture shows the initial of a missing avatar.
-    await visible(page, 'thread-card-5').getByText('A', { exact: true }).first().waitFor();
+    // A creator without a picture shows the initial of a missing avatar, not the name's.
+    const header = visible(page, 'thread-card-5')
+      .getByTestId('thread-author')
+      .locator('xpath=../..');
+    await header.getByText('A', { exact: true }).waitFor();
+    assert.equal(await header.getByText('OO', { exact: true }).count(), 0);
     await context.close();
   });
 });
