@@ -22,7 +22,11 @@ export interface CardMenuProps {
 }
 
 /** The menu of a thread's or a comment's three-dots button. */
-export function CardMenu({ entries, entryTestID = (entry) => entry.testID, ...menu }: CardMenuProps) {
+export function CardMenu({
+  entries,
+  entryTestID = (entry) => entry.testID,
+  ...menu
+}: CardMenuProps) {
   const { t } = useTranslation();
   return (
     <PopoverMenu
