@@ -11,6 +11,7 @@ import { openSidebar, useAppDispatch } from '@/core/store';
 import { CollapsibleTabView } from '@/ui/layout/CollapsibleTabView';
 import { CustomTabBar } from '@/ui/layout/CustomTabBar';
 import { Loader } from '@/ui/layout/Loader';
+import type { TabBarCall, TabBarTab } from '@/ui/layout/types';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { firstCommunityPage, useCommunities } from './api/communities';
 import { useCommunityContext } from './CommunityProvider';
@@ -46,7 +47,11 @@ export function TopBar() {
   return (
     <View style={[styles.topBar, { backgroundColor: colors.navigationBackground }]}>
       {isScrolling ? (
-        <Pressable accessibilityRole="button" onPress={() => dispatch(openSidebar())}>
+        <Pressable
+          testID="community-menu-button"
+          accessibilityRole="button"
+          onPress={() => dispatch(openSidebar())}
+        >
           <MenuIcon size={22} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}
@@ -67,12 +72,29 @@ export function TopBar() {
         </Text>
       </View>
       {isScrolling ? (
-        <Pressable accessibilityRole="button" onPress={() => router.navigate('/Notifications')}>
+        <Pressable
+          testID="community-bell"
+          accessibilityRole="button"
+          onPress={() => router.navigate('/Notifications')}
+        >
           <BellIcon size={26} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}
     </View>
   );
+}
+
+/**
+ * The tab bar of the community's tab view. The compact form (the store's scroll flag) has
+ * none, and its top bar carries the menu and the bell instead. The tab view lays its header
+ * and tab bar above the tabs rather than over them, so a tab's content needs no top margin to
+ * clear them, in either form.
+ */
+export function communityTabBar(compact: boolean, tabs: TabBarTab[]) {
+  return function renderTabBar({ activeTab, onTabPress }: TabBarCall) {
+    if (compact) return null;
+    return <CustomTabBar tabs={tabs} activeTab={activeTab} onTabPress={onTabPress} />;
+  };
 }
 
 export function CommunityContent() {
@@ -83,6 +105,7 @@ export function CommunityContent() {
   const { communityId } = useLocalSearchParams<{ communityId?: string }>();
   const { selectedCommunity, setSelectedCommunity } = useCommunityContext();
   const { tabViewRef } = useTabViewContext();
+  const compact = useIsScrolling();
   const communities = useCommunities(getToken());
   const listed = firstCommunityPage(communities.data?.pages);
 
@@ -127,9 +150,7 @@ export function CommunityContent() {
         ref={(handle) => {
           tabViewRef.current = handle;
         }}
-        renderTabBar={({ activeTab, onTabPress }) => (
-          <CustomTabBar tabs={tabs} activeTab={activeTab} onTabPress={onTabPress} />
-        )}
+        renderTabBar={communityTabBar(compact, tabs)}
       >
         <TopicPage communityId={selectedCommunity?.id ?? 0} />
         {leaderboard ? <LeaderBoardPage /> : null}

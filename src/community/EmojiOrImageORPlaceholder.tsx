@@ -2,14 +2,28 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { AppImages } from '@/ui/images/AppImages';
 
-/** Emoji ids are code points in hexadecimal ("1f600", "1f468-200d-1f4bb"); others show as given. */
-export function emojiText(emojiId: string): string {
-  if (!/^[0-9a-f]{2,6}([-_][0-9a-f]{2,6})*$/i.test(emojiId)) return emojiId;
-  try {
-    return String.fromCodePoint(...emojiId.split(/[-_]/).map((part) => parseInt(part, 16)));
-  } catch {
-    return emojiId;
+const CODE_POINTS = /^[0-9a-f]{2,6}([-_][0-9a-f]{2,6})*$/i;
+// Below this every character is a letter, digit or sign of plain text, never an emoji.
+const FIRST_EMOJI_CODE_POINT = 0xa9;
+
+/**
+ * The emoji an id names: code points in hexadecimal ("1f600", "1f468-200d-1f4bb"), or the
+ * emoji itself. Null for anything else (a short name such as "wave", a word), which is never
+ * drawn as text.
+ */
+export function emojiText(emojiId: string): string | null {
+  const id = emojiId.trim();
+  if (CODE_POINTS.test(id)) {
+    const points = id.split(/[-_]/).map((part) => parseInt(part, 16));
+    if (points[0] < FIRST_EMOJI_CODE_POINT) return null;
+    try {
+      return String.fromCodePoint(...points);
+    } catch {
+      return null;
+    }
   }
+  const first = id.codePointAt(0);
+  return first !== undefined && first >= FIRST_EMOJI_CODE_POINT ? id : null;
 }
 
 interface Props {
@@ -20,16 +34,18 @@ interface Props {
 /** The small square icon of a community or topic: its emoji, else its picture, else the robot. */
 export function EmojiOrImageORPlaceholder({ emojiId, imageId }: Props) {
   const { connector } = useEntityConnector();
-  if (emojiId) {
+  const emoji = emojiId ? emojiText(emojiId) : null;
+  if (emoji) {
     return (
       <View style={styles.box} testID="community-icon-emoji">
         <Text allowFontScaling={false} style={styles.emoji}>
-          {emojiText(emojiId)}
+          {emoji}
         </Text>
       </View>
     );
   }
-  if (imageId !== null && imageId !== undefined && imageId !== '' && connector) {
+  // An emoji the renderer cannot draw stands as the placeholder, not as its name.
+  if (!emojiId && imageId !== null && imageId !== undefined && imageId !== '' && connector) {
     const source = connector.getImageUrl(imageId);
     return (
       <Image

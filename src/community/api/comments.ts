@@ -32,3 +32,16 @@ export async function likeComment(id: number): Promise<boolean> {
 export async function unlikeComment(id: number): Promise<boolean> {
   return Boolean(await getCommunityConnector().unlikeMessage(id));
 }
+
+// A comment's removal, change and report are sent by the store slice's actions.
+export function deleteComment(id: number) {
+  return getCommunityConnector().deleteMessage({ id });
+}
+
+export function editComment(id: number, content: string) {
+  return getCommunityConnector().editThreadMessage({ id, content });
+}
+
+export function reportComment(id: number) {
+  return getCommunityConnector().reportMessage({ thread_message_id: id });
+}

@@ -16,13 +16,14 @@ export const communityKeys = {
   all: ['communities'] as const,
 };
 
-export function fetchCommunityPage(offset: number, token: string): Promise<CommunityRecord[]> {
-  return getCommunityConnector().communityList(
-    offset,
-    WHOLE_LIST_LIMIT,
-    'created_at:desc',
-    token,
-  ) as Promise<CommunityRecord[]>;
+export function fetchCommunityPage(
+  offset: number,
+  token: string,
+  limit = WHOLE_LIST_LIMIT,
+): Promise<CommunityRecord[]> {
+  return getCommunityConnector().communityList(offset, limit, 'created_at:desc', token) as Promise<
+    CommunityRecord[]
+  >;
 }
 
 /**
@@ -58,6 +59,14 @@ export function firstCommunityPage(pages: readonly CommunityRecord[][] | undefin
 
 type CommunityId = { community_id: number };
 
+/** The membership and topic-follow writes; the cache hooks and the store slice both send them. */
+export const communityRequests = {
+  join: (v: CommunityId) => getCommunityConnector().joinCommunity(v),
+  leave: (v: CommunityId) => getCommunityConnector().leaveCommunity(v),
+  followTopic: (v: { topic_id: number }) => getCommunityConnector().topicSubscribe(v),
+  unfollowTopic: (v: { topic_id: number }) => getCommunityConnector().topicUnsubscribe(v),
+};
+
 /** What a leave marks stale: the list, the community's topics and the feed of those topics. */
 export function leaveInvalidations(client: QueryClient, communityId: number) {
   const keys: (readonly unknown[])[] = [communityKeys.all, topicKeys.ofCommunity(communityId)];
@@ -78,22 +87,20 @@ function invalidateAll(client: QueryClient, keys: readonly (readonly unknown[])[
 export function useCommunityMutations() {
   const client = useQueryClient();
   const joinCommunity = useMutation({
-    mutationFn: (variables: CommunityId) => getCommunityConnector().joinCommunity(variables),
+    mutationFn: communityRequests.join,
     onSuccess: () => invalidateAll(client, [communityKeys.all]),
   });
   const leaveCommunity = useMutation({
-    mutationFn: (variables: CommunityId) => getCommunityConnector().leaveCommunity(variables),
+    mutationFn: communityRequests.leave,
     onSuccess: (_answer, { community_id }) =>
       invalidateAll(client, leaveInvalidations(client, community_id)),
   });
   const followTopic = useMutation({
-    mutationFn: (variables: { topic_id: number }) =>
-      getCommunityConnector().topicSubscribe(variables),
+    mutationFn: communityRequests.followTopic,
     onSuccess: () => invalidateAll(client, [topicKeys.all]),
   });
   const unfollowTopic = useMutation({
-    mutationFn: (variables: { topic_id: number }) =>
-      getCommunityConnector().topicUnsubscribe(variables),
+    mutationFn: communityRequests.unfollowTopic,
     onSuccess: () => invalidateAll(client, [topicKeys.all]),
   });
   return { joinCommunity, leaveCommunity, followTopic, unfollowTopic };

@@ -12,14 +12,37 @@ export const threadKeys = {
   one: (id: number) => ['thread', id] as const,
 };
 
-export function fetchThreadPage(topicIds: readonly number[], page: number): Promise<Thread[]> {
+/** A page of 10; `offset` where the threads already held are not a number of whole pages. */
+export function fetchThreadPage(
+  topicIds: readonly number[],
+  page: number,
+  offset = page * DEFAULT_THREAD_LIMIT,
+): Promise<Thread[]> {
   return getCommunityConnector().threadList(
     [...topicIds],
     DEFAULT_THREAD_LIMIT,
-    page * DEFAULT_THREAD_LIMIT,
+    offset,
     THREAD_ORDER,
   ) as Promise<Thread[]>;
 }
+
+export function fetchThread(id: number): Promise<Thread> {
+  return getCommunityConnector().getThreadInfo(id) as Promise<Thread>;
+}
+
+/** The thread writes, each one request; the cache hooks and the store slice both send them. */
+export const threadRequests = {
+  post: (token: string, topicId: number, values: ThreadValues) =>
+    getCommunityConnector().postThread(token, topicId, values as never),
+  update: (token: string, id: number, values: ThreadValues) =>
+    getCommunityConnector().updateThread(token, id, values as never),
+  delete: (v: { id: number }) => getCommunityConnector().deleteThread(v),
+  follow: (v: { thread_id: number }) => getCommunityConnector().threadSubscribe(v),
+  unfollow: (v: { thread_id: number }) => getCommunityConnector().threadUnsubscribe(v),
+  report: (v: { thread_id: number }) => getCommunityConnector().reportThread(v),
+  like: (id: number) => getCommunityConnector().likeThread(id),
+  unlike: (id: number) => getCommunityConnector().unlikeThread(id),
+};
 
 /** Threads of the given topics, 10 a page; nothing is asked while no topic is given. */
 export function useThreads(topicIds: readonly number[]) {
@@ -36,7 +59,7 @@ export function useThreads(topicIds: readonly number[]) {
 export function useThread(id: number) {
   return useQuery({
     queryKey: threadKeys.one(id),
-    queryFn: () => getCommunityConnector().getThreadInfo(id) as Promise<Thread>,
+    queryFn: () => fetchThread(id),
   });
 }
 
@@ -54,7 +77,11 @@ export function distinctThreads(pages: readonly Thread[][] | undefined): Thread[
 
 const isAudio = (file: UploadedFile) => file.mimeType?.startsWith('audio/') === true;
 
-async function uploadAll(token: string, files: readonly PickedFile[]): Promise<UploadedFile[]> {
+/** Uploads every file at once; a failed upload fails them all. */
+export async function uploadThreadFiles(
+  token: string,
+  files: readonly PickedFile[],
+): Promise<UploadedFile[]> {
   const entity = getEntityConnector();
   const answers = await Promise.all(
     files.map((file) => {
@@ -114,43 +141,42 @@ export function useThreadMutations() {
       ),
     );
   const changed = (id: number) => invalidate([threadKeys.one(id), threadKeys.lists], true);
-  const community = () => getCommunityConnector();
 
   return {
     postThread: useMutation({
       mutationFn: (v: { token: string; topicId: number; threadData: ThreadValues }) =>
-        community().postThread(v.token, v.topicId, v.threadData as never),
+        threadRequests.post(v.token, v.topicId, v.threadData),
       onSuccess: (_a, v) => invalidate([threadKeys.ofTopics([v.topicId]), threadKeys.lists], true),
     }),
     deleteThread: useMutation({
-      mutationFn: (v: { id: number }) => community().deleteThread(v),
+      mutationFn: threadRequests.delete,
       onSuccess: (_a, v) => invalidate([threadKeys.one(v.id), threadKeys.lists], false),
     }),
     followThread: useMutation({
-      mutationFn: (v: { thread_id: number }) => community().threadSubscribe(v),
+      mutationFn: threadRequests.follow,
       onSuccess: (_a, v) => changed(v.thread_id),
     }),
     unfollowThread: useMutation({
-      mutationFn: (v: { thread_id: number }) => community().threadUnsubscribe(v),
+      mutationFn: threadRequests.unfollow,
       onSuccess: (_a, v) => changed(v.thread_id),
     }),
     reportThread: useMutation({
-      mutationFn: (v: { thread_id: number }) => community().reportThread(v),
+      mutationFn: threadRequests.report,
       onSuccess: (_a, v) => invalidate([threadKeys.one(v.thread_id)], false),
     }),
     likeThread: useMutation({
-      mutationFn: (id: number) => community().likeThread(id),
+      mutationFn: threadRequests.like,
       onSuccess: (_a, id) => changed(id),
     }),
     unlikeThread: useMutation({
-      mutationFn: (id: number) => community().unlikeThread(id),
+      mutationFn: threadRequests.unlike,
       onSuccess: (_a, id) => changed(id),
     }),
     postThreadWithFiles: useMutation({
       mutationFn: async (v: WithFiles & { topicId: number }) => {
-        const uploads = await uploadAll(v.token, v.files);
+        const uploads = await uploadThreadFiles(v.token, v.files);
         const values = threadValuesWithFiles(v.threadData, uploads, v);
-        return community().postThread(v.token, v.topicId, values as never);
+        return threadRequests.post(v.token, v.topicId, values);
       },
       onSuccess: (_a, v) => invalidate([threadKeys.ofTopics([v.topicId]), threadKeys.lists], true),
     }),
@@ -158,9 +184,9 @@ export function useThreadMutations() {
       mutationFn: async (
         v: WithFiles & { id: number; attachedFiles?: ThreadFile[]; attachedAudio?: ThreadFile[] },
       ) => {
-        const uploads = await uploadAll(v.token, v.files);
+        const uploads = await uploadThreadFiles(v.token, v.files);
         const values = threadValuesWithFiles(v.threadData, uploads, v, v);
-        return community().updateThread(v.token, v.id, values as never);
+        return threadRequests.update(v.token, v.id, values);
       },
       onSuccess: (_a, v) => changed(v.id),
     }),

@@ -10,10 +10,14 @@ export const topicKeys = {
   ofCommunity: (communityId: number) => ['topics', communityId] as const,
 };
 
-export function fetchTopicPage(communityId: number, offset: number): Promise<Topic[]> {
+export function fetchTopicPage(
+  communityId: number,
+  offset: number,
+  limit = WHOLE_LIST_LIMIT,
+): Promise<Topic[]> {
   return getCommunityConnector().topicList(
     communityId,
-    WHOLE_LIST_LIMIT,
+    limit,
     offset,
     'created_at:desc',
   ) as Promise<Topic[]>;

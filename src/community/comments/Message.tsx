@@ -57,6 +57,7 @@ export const Message = memo(function Message({
   const { showImageModal } = useImageModal();
   const { isPopoverVisible, togglePopover, handleClosePopover } = usePopover();
   const view = useRef<View>(null);
+  const menuAnchor = useRef<View>(null);
   const { commentId, handleScrollToThreadMessage } = handlers;
   const isTarget = commentId !== null && commentId === message.id;
 
@@ -117,7 +118,7 @@ export const Message = memo(function Message({
             <Text style={typography.body2}>
               {message.created_at ? formatShortTimeAgo(message.created_at) : ''}
             </Text>
-            <View style={styles.menuHolder}>
+            <View ref={menuAnchor} style={styles.menuHolder} collapsable={false}>
               <Pressable
                 testID={`comment-menu-${message.id}`}
                 accessibilityRole="button"
@@ -126,13 +127,14 @@ export const Message = memo(function Message({
               >
                 <DotsIcon size={22} color={isPopoverVisible ? colors.action : colors.mutedText} />
               </Pressable>
-              {isPopoverVisible ? (
-                <CardMenu
-                  entries={menu}
-                  placement={MENU_PLACEMENT}
-                  entryTestID={(entry) => `comment-menu-${entry.testID}`}
-                />
-              ) : null}
+              <CardMenu
+                isVisible={isPopoverVisible}
+                anchor={menuAnchor}
+                onRequestClose={handleClosePopover}
+                entries={menu}
+                minWidth={120}
+                entryTestID={(entry) => `comment-menu-${entry.testID}`}
+              />
             </View>
           </View>
           {editing ? (
@@ -217,13 +219,12 @@ export const Message = memo(function Message({
   );
 });
 
-const MENU_PLACEMENT = { top: 28, minWidth: 120 };
-
 const styles = StyleSheet.create({
-  comment: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  // The avatar stands beside the author's line, not beside the replies under the comment.
+  comment: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12 },
   column: { flex: 1, gap: 6 },
   bubble: { borderWidth: 1, borderRadius: 6, padding: 8, gap: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  header: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontWeight: '600' },
   menuHolder: { marginLeft: 'auto' },
   menuButton: { padding: 2, transform: [{ rotate: '90deg' }] },

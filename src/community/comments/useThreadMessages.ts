@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { getEntityConnector } from '@/core/connectors/registry';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { i18nInstance } from '@/i18n/i18nInstance';
 import { useImageUploader } from '@/shell/services';
 import { fetchComments, likeComment, postComment, unlikeComment } from '../api/comments';
@@ -19,6 +19,7 @@ import {
   editThreadMessage,
   fetchThreadInfo,
   reportMessage,
+  selectThreadStatus,
 } from '../store/communitySlice';
 
 export type Composer = 'main' | 'reply' | 'edit';
@@ -59,6 +60,8 @@ export function useThreadMessages(
   resetReplyForm: () => void,
 ) {
   const dispatch = useAppDispatch();
+  // The view draws again when the thread's reload after a comment change starts or ends.
+  const threadStatus = useAppSelector(selectThreadStatus);
   const { handleImageUpload } = useImageUploader();
   const [messages, setMessages] = useState<MessageNode[]>([]);
   const [loading, setLoading] = useState(false);
@@ -198,6 +201,7 @@ export function useThreadMessages(
   return {
     messages,
     loading,
+    threadStatus,
     replyTo,
     editingMessageId,
     images,

@@ -21,8 +21,10 @@ import {
   View,
 } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { PopoverMenu } from '@/ui/popover/PopoverMenu';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
+import { EmojiOrImageORPlaceholder } from '../EmojiOrImageORPlaceholder';
 import type { MentionItem } from '../records';
 import {
   ThreadProvider,
@@ -32,6 +34,7 @@ import {
 } from './ThreadProvider';
 import { CustomDropDown } from '../richText/CustomDropDown';
 import { RichTextEditor, type RichTextEditorHandle } from '../richText/RichTextEditor';
+import { usePopover } from '../usePopover';
 
 interface EditorMention {
   insertMention: (item: Pick<MentionItem, 'id' | 'name'>) => void;
@@ -261,7 +264,12 @@ function TopicPicker({ items }: { items: TopicItem[] }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { control, isEditMode, isTopicError, setIsTopicError } = useThreadContext();
-  const [open, setOpen] = useState(false);
+  // The list opens above the field: a keyboard going away under it first would move it.
+  const {
+    isPopoverVisible: open,
+    togglePopover: toggleOpen,
+    handleClosePopover: close,
+  } = usePopover();
   return (
     <Controller
       control={control}
@@ -281,9 +289,13 @@ function TopicPicker({ items }: { items: TopicItem[] }) {
                     onPress={() => {
                       field.onChange(item.value);
                       setIsTopicError(false);
-                      setOpen(false);
+                      close();
                     }}
                   >
+                    <EmojiOrImageORPlaceholder
+                      emojiId={item.topic.emoji_id}
+                      imageId={item.topic.image_id}
+                    />
                     <Text style={{ color: colors.regularText }}>{item.label}</Text>
                   </Pressable>
                 ))}
@@ -293,7 +305,7 @@ function TopicPicker({ items }: { items: TopicItem[] }) {
               testID="thread-editor-topic"
               accessibilityState={{ disabled: isEditMode }}
               disabled={isEditMode}
-              onPress={() => setOpen((value) => !value)}
+              onPress={toggleOpen}
               style={[
                 styles.topicField,
                 {
@@ -321,6 +333,8 @@ function MediaPopover() {
   const context = useThreadContext();
   const mention = useEditorMention();
   const busy = context.mainMediaFileId !== undefined || context.isUploading || context.isFinalizing;
+  const imageAnchor = useRef<View>(null);
+  const videoAnchor = useRef<View>(null);
   const menu = (
     kind: 'image' | 'video',
     visible: boolean,
@@ -328,25 +342,27 @@ function MediaPopover() {
     camera: () => void,
     gallery: () => void,
   ) => (
-    <View>
-      {visible ? (
-        <View style={[styles.menu, { backgroundColor: colors.container }]}>
-          <Pressable
-            testID={`thread-editor-${kind}-camera`}
-            onPress={camera}
-            style={styles.menuRow}
-          >
-            <Text style={{ color: colors.regularText }}>{t('community.button.camera')}</Text>
-          </Pressable>
-          <Pressable
-            testID={`thread-editor-${kind}-gallery`}
-            onPress={gallery}
-            style={styles.menuRow}
-          >
-            <Text style={{ color: colors.regularText }}>{t('community.button.deviceGallery')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+    <View ref={kind === 'image' ? imageAnchor : videoAnchor} collapsable={false}>
+      <PopoverMenu
+        isVisible={visible}
+        anchor={kind === 'image' ? imageAnchor : videoAnchor}
+        onRequestClose={toggle}
+        placement="above"
+        minWidth={160}
+        testID={`thread-editor-${kind}-menu`}
+        entries={[
+          {
+            text: t('community.button.camera'),
+            testID: `thread-editor-${kind}-camera`,
+            onPress: camera,
+          },
+          {
+            text: t('community.button.deviceGallery'),
+            testID: `thread-editor-${kind}-gallery`,
+            onPress: gallery,
+          },
+        ]}
+      />
       <Pressable
         testID={`thread-editor-${kind}`}
         accessibilityState={{ disabled: busy }}
@@ -518,21 +534,17 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  topicRow: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  topicRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: -16 },
   tools: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   tool: { padding: 4, borderRadius: 6, minWidth: 36, alignItems: 'center' },
-  menu: {
-    position: 'absolute',
-    bottom: 40,
-    left: 0,
-    borderRadius: 6,
-    elevation: 2,
-    zIndex: 10,
-    minWidth: 160,
-  },
-  menuRow: { paddingHorizontal: 12, paddingVertical: 10 },
   mentionBox: { flex: 1, zIndex: 5, alignItems: 'flex-start' },
   mentionPanel: { position: 'absolute', bottom: 40, left: 0, right: 0 },
 });

@@ -7,6 +7,7 @@ import { selectMemberProfile } from '@/core/selectors';
 import { useSettings } from '@/core/settings';
 import { AudioPlayer } from '@/ui/audio/AudioPlayer';
 import { Avatar } from '@/ui/avatar/Avatar';
+import { CustomButton, Variant } from '@/ui/components/CustomButton';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useCustomModal } from '@/ui/modal';
@@ -23,8 +24,10 @@ import { CommentIcon, DotsIcon, EmptyHeartIcon, EyeIcon, HeartIcon } from '../ic
 import type { Thread } from '../records';
 import { usePopover } from '../usePopover';
 import { DownloadableFiles } from './DownloadableFiles';
+import { longTextLines, textLayoutOfHeight, useLongText } from './useLongText';
 
 const FEED_CUT = 250;
+const DESCRIPTION_LINE_HEIGHT = 22;
 const DETAILS_PATH = '/community/thread/details/';
 
 /** The parameters the thread editor reads to change an existing thread. */
@@ -76,6 +79,7 @@ export function ThreadCard({
   const mutations = useThreadMutations();
   const [activeAudioId, setActiveAudioId] = useState<string | number | null>(null);
   const liking = useRef(false);
+  const menuAnchor = useRef<View>(null);
 
   const creator = thread.creator ?? {};
   const isOwn = Boolean(profile && profile.email && profile.email === creator.email);
@@ -141,7 +145,15 @@ export function ThreadCard({
 
   const menu: CardMenuEntry[] = isOwn
     ? [
-        { label: 'common.button.delete', testID: 'thread-menu-delete', onPress: confirmDelete },
+        {
+          label: 'common.button.delete',
+          testID: 'thread-menu-delete',
+          onPress: () => {
+            // The question takes the screen: the menu does not stay open under it.
+            handleClosePopover();
+            confirmDelete();
+          },
+        },
         {
           label: 'common.button.edit',
           testID: 'thread-menu-edit',
@@ -165,7 +177,14 @@ export function ThreadCard({
               'Error following thread:',
             ),
         },
-        { label: 'common.button.report', testID: 'thread-menu-report', onPress: confirmReport },
+        {
+          label: 'common.button.report',
+          testID: 'thread-menu-report',
+          onPress: () => {
+            handleClosePopover();
+            confirmReport();
+          },
+        },
       ];
 
   // The heart shows the server's state; taps while a request runs are not new requests.
@@ -189,6 +208,11 @@ export function ThreadCard({
   const description = typeof thread.description === 'string' ? thread.description : '';
   const files = thread.attached_files ?? [];
   const detailsCard = isThreadCardDetails || onDetails;
+  const { isLongText, showFullDescription, handleTextLayout, handleShowFullDescription } =
+    useLongText(description, detailsCard);
+  // The description's lines are counted in the body text's line height.
+  const lineHeight = typography.body1?.lineHeight ?? DESCRIPTION_LINE_HEIGHT;
+  const cutShort = detailsCard && isLongText && !showFullDescription;
 
   return (
     <View
@@ -204,7 +228,7 @@ export function ThreadCard({
           width={48}
           height={48}
           isAnonymous={thread.is_anonym === true}
-          userInfo={{ ...creator, avatar_id: avatarId ?? undefined }}
+          userInfo={{ ...creator, avatar_id: avatarId }}
         />
         <View style={styles.author}>
           <Text style={typography.body1Heading} testID="thread-author">
@@ -214,7 +238,7 @@ export function ThreadCard({
             {thread.created_at ? formatTimeAgo(thread.created_at) : ''}
           </Text>
         </View>
-        <View>
+        <View ref={menuAnchor} collapsable={false}>
           <Pressable
             testID={`thread-menu-${thread.id}`}
             accessibilityRole="button"
@@ -226,9 +250,13 @@ export function ThreadCard({
           >
             <DotsIcon size={26} color={isPopoverVisible ? colors.action : colors.mutedText} />
           </Pressable>
-          {isPopoverVisible ? (
-            <CardMenu entries={menu} placement={MENU_PLACEMENT} testID="thread-menu" />
-          ) : null}
+          <CardMenu
+            isVisible={isPopoverVisible}
+            anchor={menuAnchor}
+            onRequestClose={handleClosePopover}
+            entries={menu}
+            testID="thread-menu"
+          />
         </View>
       </View>
 
@@ -237,17 +265,40 @@ export function ThreadCard({
       </Pressable>
       {description !== '' ? (
         <Pressable disabled={detailsCard} onPress={openDetails}>
-          <HTMLDisplay
-            html={description}
-            memberWritten
-            maxCharacters={onDetails ? undefined : FEED_CUT}
-            onSeeMorePress={openDetails}
-            enableExperimentalGhostLinesPrevention
-            enableExperimentalMarginCollapsing
-            enableExperimentalBRCollapsing
-            defaultViewProps={{ style: styles.noMargins }}
-          />
+          <View
+            testID="thread-description"
+            style={
+              cutShort ? { maxHeight: longTextLines(true) * lineHeight, overflow: 'hidden' } : null
+            }
+          >
+            <View
+              onLayout={(event) =>
+                handleTextLayout(textLayoutOfHeight(event.nativeEvent.layout.height, lineHeight))
+              }
+            >
+              <HTMLDisplay
+                html={description}
+                memberWritten
+                maxCharacters={onDetails ? undefined : FEED_CUT}
+                onSeeMorePress={openDetails}
+                enableExperimentalGhostLinesPrevention
+                enableExperimentalMarginCollapsing
+                enableExperimentalBRCollapsing
+                defaultViewProps={{ style: styles.noMargins }}
+              />
+            </View>
+          </View>
         </Pressable>
+      ) : null}
+      {cutShort ? (
+        <View style={styles.readMore}>
+          <CustomButton
+            testID="thread-read-more"
+            variant={Variant.TEXT}
+            text="common.button.readMore"
+            onPress={handleShowFullDescription}
+          />
+        </View>
       ) : null}
       {image ? (
         <Pressable onPress={() => (detailsCard ? showImageModal(image.uri) : openDetails())}>
@@ -315,8 +366,6 @@ export const ThreadItem = memo(function ThreadItem({ item }: { item: Thread }) {
   return <ThreadCard thread={item} />;
 });
 
-const MENU_PLACEMENT = { top: 36, minWidth: 140 };
-
 const styles = StyleSheet.create({
   card: {
     padding: 16,
@@ -325,10 +374,11 @@ const styles = StyleSheet.create({
     gap: 16,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   author: { flex: 1, gap: 2 },
   menuButton: { padding: 4, borderRadius: 6, transform: [{ rotate: '90deg' }] },
   noMargins: { marginTop: 0, marginBottom: 0 },
+  readMore: { alignSelf: 'flex-start', marginTop: -12 },
   image: { width: '100%', aspectRatio: 16 / 9, maxHeight: 400, minHeight: 200, borderRadius: 8 },
   counters: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },

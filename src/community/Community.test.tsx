@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { communityTabBar, TopBar } from './Community';
+
+let mockCompact = false;
+jest.mock('@/core/selectors', () => ({
+  ...jest.requireActual('@/core/selectors'),
+  useIsScrolling: () => mockCompact,
+}));
+jest.mock('./CommunityProvider', () => ({
+  useCommunityContext: () => ({
+    selectedCommunity: { id: 1, title: "Learners' lounge", emoji_id: '1f44b' },
+  }),
+}));
+
+const TABS = [{ label: 'Topics' }, { label: 'Info' }];
+
+describe('the community screen in its compact form', () => {
+  afterEach(() => {
+    mockCompact = false;
+  });
+
+  it('shows the tab bar and a top bar of the community alone while the scroll flag is off', () => {
+    renderWithProviders(
+      <>
+        <TopBar />
+        {communityTabBar(false, TABS)({ activeTab: 0, onTabPress: () => {} })}
+      </>,
+    );
+    screen.getByText("Learners' lounge");
+    screen.getByText('Topics');
+    expect(screen.queryByTestId('community-menu-button')).toBeNull();
+    expect(screen.queryByTestId('community-bell')).toBeNull();
+  });
+
+  it('hides the tab bar and offers the drawer and the notifications while it is on', () => {
+    mockCompact = true;
+    const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => {});
+    const { store } = renderWithProviders(
+      <>
+        <TopBar />
+        {communityTabBar(true, TABS)({ activeTab: 0, onTabPress: () => {} })}
+      </>,
+    );
+    expect(screen.queryByText('Topics')).toBeNull();
+    fireEvent.press(screen.getByTestId('community-menu-button'));
+    expect(store.getState().sidebar.isSidebarOpen).toBe(true);
+    fireEvent.press(screen.getByTestId('community-bell'));
+    expect(navigate).toHaveBeenCalledWith('/Notifications');
+  });
+});
