@@ -3,11 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { MenuIcon } from '@/core/navigation/icons/HeaderIcons';
-import { BellIcon } from '@/core/navigation/icons/TabIcons';
 import { useIsScrolling } from '@/core/selectors';
 import { useSettings } from '@/core/settings';
 import { openSidebar, useAppDispatch } from '@/core/store';
+import { Icon } from '@/ui/icons/Icon';
 import { CollapsibleTabView } from '@/ui/layout/CollapsibleTabView';
 import { CustomTabBar } from '@/ui/layout/CustomTabBar';
 import { Loader } from '@/ui/layout/Loader';
@@ -47,7 +46,7 @@ export function TopBar() {
     <View style={[styles.topBar, { backgroundColor: colors.navigationBackground }]}>
       {isScrolling ? (
         <Pressable accessibilityRole="button" onPress={() => dispatch(openSidebar())}>
-          <MenuIcon size={22} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
+          <Icon name="menu" size={22} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}
       <View style={styles.titleGroup}>
@@ -68,7 +67,7 @@ export function TopBar() {
       </View>
       {isScrolling ? (
         <Pressable accessibilityRole="button" onPress={() => router.navigate('/Notifications')}>
-          <BellIcon size={26} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
+          <Icon name="bell" size={26} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { IconName } from '@/ui/icons/Icon';
 
 export interface IconProps {
   color?: string;
@@ -8,7 +8,7 @@ export interface IconProps {
 
 export interface CardMenuOption {
   label: string;
-  icon?: ComponentType<IconProps>;
+  icon?: IconName;
 }
 
 export enum InfoNoteVariant {
