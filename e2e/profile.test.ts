@@ -104,7 +104,8 @@ describe('the profile tab', () => {
       avatar_id: null,
       token: DEMO_TOKEN,
     });
-    assert.equal(await isDisabled(page, 'avatar-reset'), true);
+    // The button follows the stored record, which the answer to the update changes.
+    await page.locator('[data-testid="avatar-reset"][aria-disabled="true"]').waitFor();
     await context.close();
   });
 

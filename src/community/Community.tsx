@@ -45,7 +45,11 @@ export function TopBar() {
   return (
     <View style={[styles.topBar, { backgroundColor: colors.navigationBackground }]}>
       {isScrolling ? (
-        <Pressable accessibilityRole="button" onPress={() => dispatch(openSidebar())}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => dispatch(openSidebar())}
+        >
           <Icon name="menu" size={22} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}
@@ -66,7 +70,11 @@ export function TopBar() {
         </Text>
       </View>
       {isScrolling ? (
-        <Pressable accessibilityRole="button" onPress={() => router.navigate('/Notifications')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={() => router.navigate('/Notifications')}
+        >
           <Icon name="bell" size={26} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}

@@ -96,6 +96,7 @@ export function CommunityCard({ community }: { community: CommunityRecord }) {
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           testID={`community-card-chevron-${community.id}`}
+          accessibilityLabel={expanded ? 'Hide topics' : 'Show topics'}
           onPress={flip}
           hitSlop={8}
         >

@@ -120,6 +120,7 @@ export const Message = memo(function Message({
             <View style={styles.menuHolder}>
               <Pressable
                 testID={`comment-menu-${message.id}`}
+                accessibilityLabel="More options"
                 accessibilityRole="button"
                 onPress={togglePopover}
                 style={styles.menuButton}

@@ -26,6 +26,7 @@ export function LeaderBoardInfoModal({ onClose }: { onClose: () => void }) {
         <Pressable
           accessibilityRole="button"
           testID="leaderboard-info-close"
+          accessibilityLabel="Close"
           onPress={onClose}
           style={styles.infoClose}
         >

@@ -64,6 +64,7 @@ export function LeaderBoardUserCard() {
         <Pressable
           accessibilityRole="button"
           testID="leaderboard-info-button"
+          accessibilityLabel="How to get points"
           onPress={() =>
             showModal({
               isVisible: true,

@@ -187,7 +187,12 @@ export function ReferalFloatingCard({ scrollY, isContentScrollable }: Props) {
                     {link}
                   </Text>
                 </Pressable>
-                <Pressable testID="referral-link-icon" accessibilityRole="button" onPress={copy}>
+                <Pressable
+                  testID="referral-link-icon"
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy link"
+                  onPress={copy}
+                >
                   <Icon name="link" size={22} color={colors.mutedText} />
                 </Pressable>
               </View>

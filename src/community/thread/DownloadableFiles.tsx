@@ -40,7 +40,7 @@ export function DownloadableFiles({ attachedFiles }: { attachedFiles: ThreadFile
             style={styles.row}
           >
             <View style={[styles.fileIcon, { backgroundColor: colors.contrastTransparent8 }]}>
-              <Icon name="file" size={28} color={colors.regularHeadingText} />
+              <Icon name="fileText" size={28} color={colors.regularHeadingText} />
             </View>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.body1, styles.name]}>
               {file.file_name}

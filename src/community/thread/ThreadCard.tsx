@@ -217,6 +217,7 @@ export function ThreadCard({
         <View>
           <Pressable
             testID={`thread-menu-${thread.id}`}
+            accessibilityLabel="More options"
             accessibilityRole="button"
             onPress={togglePopover}
             style={[

@@ -229,6 +229,7 @@ export function DashboardListSidebar() {
               </Text>
               <Pressable
                 testID={`drawer-expand-${id}`}
+                accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
                 accessibilityRole="button"
                 accessibilityState={{ expanded, disabled: isLoadingDetails }}
                 disabled={isLoadingDetails}

@@ -7,7 +7,6 @@ import IconBook from '@tabler/icons-react-native/IconBook';
 import IconCalendar from '@tabler/icons-react-native/IconCalendar';
 import IconCalendarEvent from '@tabler/icons-react-native/IconCalendarEvent';
 import IconCalendarPlus from '@tabler/icons-react-native/IconCalendarPlus';
-import IconCamera from '@tabler/icons-react-native/IconCamera';
 import IconCertificate from '@tabler/icons-react-native/IconCertificate';
 import IconCheck from '@tabler/icons-react-native/IconCheck';
 import IconChecks from '@tabler/icons-react-native/IconChecks';
@@ -22,7 +21,6 @@ import IconDotsVertical from '@tabler/icons-react-native/IconDotsVertical';
 import IconDownload from '@tabler/icons-react-native/IconDownload';
 import IconEye from '@tabler/icons-react-native/IconEye';
 import IconEyeOff from '@tabler/icons-react-native/IconEyeOff';
-import IconFile from '@tabler/icons-react-native/IconFile';
 import IconFileDownload from '@tabler/icons-react-native/IconFileDownload';
 import IconFileMusic from '@tabler/icons-react-native/IconFileMusic';
 import IconFileText from '@tabler/icons-react-native/IconFileText';
@@ -66,7 +64,6 @@ export const ICON_SET = {
   calendar: IconCalendar,
   calendarEvent: IconCalendarEvent,
   calendarPlus: IconCalendarPlus,
-  camera: IconCamera,
   certificate: IconCertificate,
   check: IconCheck,
   checks: IconChecks,
@@ -81,7 +78,6 @@ export const ICON_SET = {
   download: IconDownload,
   eye: IconEye,
   eyeOff: IconEyeOff,
-  file: IconFile,
   fileDownload: IconFileDownload,
   fileMusic: IconFileMusic,
   filePdf: IconFileTypePdf,

@@ -1,11 +1,5 @@
 import type { IconName } from '@/ui/icons/Icon';
 
-export interface IconProps {
-  color?: string;
-  strokeWidth?: number;
-  size?: number;
-}
-
 export interface CardMenuOption {
   label: string;
   icon?: IconName;

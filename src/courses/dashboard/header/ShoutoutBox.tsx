@@ -25,6 +25,7 @@ export function ShoutoutBox({ content, info, closeShoutoutBox, onClose }: Shouto
         {closeShoutoutBox ? (
           <Pressable
             testID="shoutout-close"
+            accessibilityLabel="Close"
             accessibilityRole="button"
             onPress={onClose}
             hitSlop={8}
