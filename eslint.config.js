@@ -47,6 +47,9 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
 ];
 
+// The icon set: only the kit's icon component draws from it.
+const ICON_SET_MODULES = ['@tabler/icons-react-native', '@tabler/icons-react-native/*'];
+
 const layerZones = [
   ...FEATURES.map((feature) => ({
     target: `./src/${feature}`,
@@ -116,9 +119,40 @@ module.exports = defineConfig([
               group: NATIVE_LIBRARIES,
               message: 'Use the facility under src/core/platform instead.',
             },
+            {
+              group: ICON_SET_MODULES,
+              message:
+                "Draw icons with the kit's Icon (src/ui/icons), which loads each icon alone.",
+            },
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/ui/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_LIBRARIES,
+              message: 'Use the facility under src/core/platform instead.',
+            },
+          ],
+          paths: [
+            {
+              name: '@tabler/icons-react-native',
+              message:
+                'The index holds every icon of the set: import each icon from its own module.',
+            },
+          ],
+        },
+      ],
+      // The package points its per-icon modules at type files it does not ship; the types
+      // come from tablerIcons.d.ts, and the modules themselves resolve.
+      'import/no-unresolved': ['error', { ignore: ['^@tabler/icons-react-native/'] }],
     },
   },
   {

@@ -104,6 +104,7 @@ describe('the profile tab', () => {
       avatar_id: null,
       token: DEMO_TOKEN,
     });
+    // The button follows the stored record, which the answer to the update changes.
     await waitForDisabled(page, 'avatar-reset');
     await context.close();
   });

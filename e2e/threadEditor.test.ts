@@ -20,6 +20,13 @@ const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 const bodyOf = (request: { body: unknown }) => request.body as Record<string, unknown>;
 
+/** The stroke colour that the browser draws the icon of a control in. */
+const iconStroke = (page: Page, testId: string) =>
+  visible(page, testId)
+    .locator('svg path')
+    .first()
+    .evaluate((path) => getComputedStyle(path).stroke);
+
 async function openTopic(browser: ReturnType<ReturnType<typeof useBrowserSuite>>) {
   const opened = await freshPage(browser, { initScript: storedLoginScript() });
   await openApp(opened.page, '/dashboard');
@@ -64,6 +71,7 @@ describe('thread editor', () => {
       mimeType: 'text/plain',
       buffer: Buffer.from('notes'),
     });
+    const enabledStroke = await iconStroke(page, 'thread-editor-video');
     await visible(page, 'thread-editor-image').click();
     await choose(page, 'thread-editor-image-gallery', {
       name: 'cover.png',
@@ -72,6 +80,11 @@ describe('thread editor', () => {
     });
     await visible(page, 'thread-editor-image-view').waitFor();
     await waitForDisabled(page, 'thread-editor-video');
+    // Disabled, the media buttons draw their icons in the muted text colour: visibly paler.
+    const mutedStroke = await iconStroke(page, 'thread-editor-video');
+    assert.equal(await iconStroke(page, 'thread-editor-image'), mutedStroke);
+    assert.notEqual(mutedStroke, enabledStroke);
+    await page.getByRole('button', { name: 'Add video' }).filter({ visible: true }).waitFor();
 
     await visible(page, 'thread-editor-post').click();
     const [sent] = await awaitSent(page, `${API}thread/add`);

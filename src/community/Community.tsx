@@ -3,11 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { MenuIcon } from '@/core/navigation/icons/HeaderIcons';
-import { BellIcon } from '@/core/navigation/icons/TabIcons';
 import { useIsScrolling } from '@/core/selectors';
 import { useSettings } from '@/core/settings';
 import { openSidebar, useAppDispatch } from '@/core/store';
+import { Icon } from '@/ui/icons/Icon';
 import { CollapsibleTabView } from '@/ui/layout/CollapsibleTabView';
 import { CustomTabBar } from '@/ui/layout/CustomTabBar';
 import { Loader } from '@/ui/layout/Loader';
@@ -50,9 +49,10 @@ export function TopBar() {
         <Pressable
           testID="community-menu-button"
           accessibilityRole="button"
+          accessibilityLabel="Open menu"
           onPress={() => dispatch(openSidebar())}
         >
-          <MenuIcon size={22} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
+          <Icon name="menu" size={22} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}
       <View style={styles.titleGroup}>
@@ -75,9 +75,10 @@ export function TopBar() {
         <Pressable
           testID="community-bell"
           accessibilityRole="button"
+          accessibilityLabel="Notifications"
           onPress={() => router.navigate('/Notifications')}
         >
-          <BellIcon size={26} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
+          <Icon name="bell" size={26} strokeWidth={1.5} color={colors.navigationText ?? 'black'} />
         </Pressable>
       ) : null}
     </View>

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeSidebar, useAppDispatch } from '@/core/store';
 import { debounce } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCommunityContext } from './CommunityProvider';
 import { EmojiOrImageORPlaceholder } from './EmojiOrImageORPlaceholder';
-import { ChevronRightIcon, ChevronUpIcon } from './icons';
 import type { CommunityRecord, Topic } from './records';
 import { useTabViewContext } from './TabViewProvider';
 import { useTopicPage } from './useTopicPage';
@@ -75,7 +75,6 @@ export function CommunityCard({ community }: { community: CommunityRecord }) {
     { width },
   ];
   const highlight = { backgroundColor: colors.contrastTransparent8 };
-  const Chevron = expanded ? ChevronUpIcon : ChevronRightIcon;
 
   return (
     <View style={styles.card} testID={`community-card-${community.id}`}>
@@ -97,10 +96,15 @@ export function CommunityCard({ community }: { community: CommunityRecord }) {
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           testID={`community-card-chevron-${community.id}`}
+          accessibilityLabel={expanded ? 'Hide topics' : 'Show topics'}
           onPress={flip}
           hitSlop={8}
         >
-          <Chevron size={18} color={colors.navigationText} />
+          <Icon
+            name={expanded ? 'chevronUp' : 'chevronRight'}
+            size={18}
+            color={colors.navigationText}
+          />
         </Pressable>
       </View>
       {expanded && topics.length > 0 ? (

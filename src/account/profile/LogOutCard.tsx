@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { cardStyles } from './cardStyles';
-import { LogOutIcon } from './icons';
 
 /** The log-out row and its confirmation. */
 export function LogOutCard() {
@@ -48,7 +48,7 @@ export function LogOutCard() {
           hitSlop={8}
           testID="log-out"
         >
-          <LogOutIcon color={colors.danger} />
+          <Icon name="logout" size={22} color={colors.danger} />
         </Pressable>
       </View>
     </Card>

@@ -9,11 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Variant } from '@/ui/components/CustomButton';
 import { CustomSwitch } from '@/ui/forms/CustomSwitch';
 import { RadioGroup } from '@/ui/forms/RadioGroup';
+import { Icon } from '@/ui/icons/Icon';
 import { Loader } from '@/ui/layout/Loader';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { PROFILE_TOAST_MS, showOutcome } from './alerts';
 import { FormActions } from './FormActions';
-import { InfoIcon } from './icons';
 import {
   NOTIFICATION_TYPE_OPTIONS,
   notificationFormSchema,
@@ -120,7 +120,7 @@ export function NotificationForm() {
         disabled={!values.receive_email_notifications}
       />
       <View style={styles.info}>
-        <InfoIcon color={colors.mutedText} />
+        <Icon name="infoCircle" size={18} color={colors.mutedText} />
         <Text style={[typography.body2, styles.infoText]}>
           {t('profile.label.emailNotificationPerDayInfo')}
         </Text>

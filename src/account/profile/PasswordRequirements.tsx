@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
 import { useGlobalStyles } from '@/ui/layout/useGlobalStyles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { HelpIcon } from './icons';
 
 const LINES = [
   'profile.label.requirementsLabels.lengthRequiremnt',
@@ -36,10 +36,11 @@ export function PasswordRequirements() {
         ref={icon}
         onPress={open}
         accessibilityRole="button"
+        accessibilityLabel={t('profile.label.requirementsLabels.passwordRequirement')}
         hitSlop={8}
         testID="password-requirements"
       >
-        <HelpIcon color={colors.mutedText} />
+        <Icon name="helpCircle" size={18} color={colors.mutedText} />
       </Pressable>
       <Modal visible={anchor !== null} transparent onRequestClose={() => setAnchor(null)}>
         <Pressable

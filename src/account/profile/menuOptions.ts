@@ -1,7 +1,6 @@
 import { AccountSettingsForm } from './AccountSettingsForm';
 import { ItemType, type MenuOption } from './CardMenu';
 import { ChangePasswordForm } from './ChangePasswordForm';
-import { BellMenuIcon, LockMenuIcon, PersonMenuIcon, UsersMenuIcon } from './icons';
 import { NotificationForm } from './NotificationForm';
 import { PersonalInfoForm } from './PersonalInfoForm';
 
@@ -9,28 +8,28 @@ export const PROFILE_MENU: [MenuOption, ...MenuOption[]] = [
   {
     label: 'profile.label.personalInfo',
     value: 'personal-info',
-    icon: UsersMenuIcon,
+    icon: 'users',
     type: ItemType.SINGLE_CARD,
     component: PersonalInfoForm,
   },
   {
     label: 'profile.label.password',
     value: 'password',
-    icon: LockMenuIcon,
+    icon: 'lock',
     type: ItemType.SINGLE_CARD,
     component: ChangePasswordForm,
   },
   {
     label: 'profile.label.notificationsSettings',
     value: 'notifications-settings',
-    icon: BellMenuIcon,
+    icon: 'bell',
     type: ItemType.SINGLE_CARD,
     component: NotificationForm,
   },
   {
     label: 'profile.label.accountSettings',
     value: 'delete-account',
-    icon: PersonMenuIcon,
+    icon: 'userCircle',
     type: ItemType.MULTIPLE_CARDS,
     component: AccountSettingsForm,
   },

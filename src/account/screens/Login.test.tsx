@@ -4,6 +4,7 @@ import { OfflineError, ServerRefusalError } from '@/core/connectors/pipeline';
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import type { PortalSettings } from '@/core/settings';
 import { deferred } from '@/testing/deferred';
+import { iconsNamed } from '@/testing/icons';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { resetSignInWorld, signInWorld } from '@/testing/signInWorld';
 import { Login } from './Login';
@@ -148,7 +149,8 @@ describe('the login form', () => {
     expect(secure()).toBe(true);
     fireEvent.press(screen.getByTestId('login-password-visibility'));
     expect(secure()).toBe(false);
-    expect(screen.getByTestId('eye-crossed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    expect(iconsNamed('eyeOff')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('login-password-visibility'));
     expect(secure()).toBe(true);
   });

@@ -8,10 +8,10 @@ import { describeFailure } from '@/core/connectors/failures';
 import { useSettings } from '@/core/settings';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AuthFormContainer } from './AuthFormContainer';
 import { loginFormSchema, type LoginFormValues } from './formSchemas';
-import { Chevron } from './icons';
 import { PasswordInput } from './PasswordInput';
 import { PolicyLinks } from './PolicyLinks';
 import { PromptLink } from './PromptLink';
@@ -105,7 +105,7 @@ export function Login() {
         fullWidth={false}
         buttonStyle={styles.centred}
         textStyle={{ color: colors.primary }}
-        suffixIcon={<Chevron kind="doubleRight" color={colors.primary} />}
+        suffixIcon={<Icon name="chevronsRight" size={20} color={colors.primary} />}
         onPress={() => router.push('/public-dashboard')}
         testID="link-view-courses"
       />

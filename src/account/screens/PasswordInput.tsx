@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { EyeIcon } from './icons';
 
 export interface PasswordInputProps<T extends FieldValues> {
   control: Control<T>;
@@ -31,10 +31,11 @@ function PasswordField<T extends FieldValues>({ testID, ...field }: PasswordInpu
         <Pressable
           onPress={toggleShowPassword}
           accessibilityRole="button"
+          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
           testID={testID ? `${testID}-visibility` : undefined}
           hitSlop={8}
         >
-          <EyeIcon crossed={shown} color={colors.mutedText} />
+          <Icon name={shown ? 'eyeOff' : 'eye'} size={22} color={colors.mutedText} />
         </Pressable>
       }
     />

@@ -8,10 +8,10 @@ import { resetPassword, selectResetPasswordStatus } from '@/account/auth/authSli
 import { RequestStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AuthFormContainer } from './AuthFormContainer';
 import { resetPasswordFormSchema, type ResetPasswordFormValues } from './formSchemas';
-import { Chevron } from './icons';
 import { TitleBlock } from './TitleBlock';
 import { showErrorToast } from './toasts';
 import { useSingleFlight } from './useSingleFlight';
@@ -52,7 +52,10 @@ export function ResetPassword() {
     <AuthFormContainer testID="screen-ResetPassword">
       <TitleBlock compact />
       <View style={styles.heading}>
-        <Text style={typography.h3}>{`${t('auth.label.forgotPassword')} 🔒`}</Text>
+        <View style={styles.title}>
+          <Text style={typography.h3}>{t('auth.label.forgotPassword')}</Text>
+          <Icon name="lock" size={24} color={colors.bigHeadingText} />
+        </View>
         <Text style={typography.body1}>{t('auth.label.enterYourEmail')}</Text>
       </View>
       <CustomTextInput
@@ -74,7 +77,7 @@ export function ResetPassword() {
         testID="reset-submit"
       />
       <View style={styles.back}>
-        <Chevron kind="left" color={colors.primary} />
+        <Icon name="chevronLeft" size={20} color={colors.primary} />
         <Text
           accessibilityRole="link"
           style={[typography.body1Link, { color: colors.primary }]}
@@ -90,5 +93,6 @@ export function ResetPassword() {
 
 const styles = StyleSheet.create({
   heading: { gap: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   back: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
 });

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AuthFormContainer } from './AuthFormContainer';
-import { Chevron } from './icons';
 import { TitleBlock } from './TitleBlock';
 
 export function ResetPasswordConfirm() {
@@ -20,7 +20,7 @@ export function ResetPasswordConfirm() {
       <CustomButton
         text="common.button.loginPage"
         size={Size.LARGE}
-        suffixIcon={<Chevron kind="right" color={colors.actionButtonText} />}
+        suffixIcon={<Icon name="chevronRight" size={20} color={colors.actionButtonText} />}
         onPress={() => router.dismissTo('/Login')}
         testID="reset-confirm-login"
       />

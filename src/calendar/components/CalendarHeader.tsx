@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { monthViewLocale, weekdaysFromMonday } from './calendarLocales';
-import { ChevronIcon } from './icons';
 
 /** What the month view hands its header: the month shown and the move by months. */
 export interface CalendarHeaderProps {
@@ -31,7 +31,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
             style={arrow}
             onPress={() => addMonth?.(-1)}
           >
-            <ChevronIcon size={20} color={colors.mutedText ?? ''} direction="left" />
+            <Icon name="chevronLeft" size={20} strokeWidth={2} color={colors.mutedText} />
           </Pressable>
           <Pressable
             testID="calendar-next-month"
@@ -40,7 +40,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
             style={arrow}
             onPress={() => addMonth?.(1)}
           >
-            <ChevronIcon size={20} color={colors.mutedText ?? ''} direction="right" />
+            <Icon name="chevronRight" size={20} strokeWidth={2} color={colors.mutedText} />
           </Pressable>
         </View>
       </View>

@@ -7,10 +7,10 @@ import { describeFailure } from '@/core/connectors/failures';
 import { deviceClock } from '@/core/platform/deviceClock';
 import { formatDate, formatDateTo } from '@/core/utils';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { AppImages } from '@/ui/images/AppImages';
 import { Card } from '@/ui/layout/Card';
 import { Loader } from '@/ui/layout/Loader';
-import { CloseIcon } from '@/ui/shared/CloseIcon';
 import { colors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
 import { landingPageUrl, lookUpLandingPermalink } from '../api/landingPages';
@@ -19,7 +19,6 @@ import { useAddToCalendar } from '../hooks/useAddToCalendar';
 import { formatTimeRange } from '../timeFormat';
 import { showCalendarError } from '../toasts';
 import type { CalendarEvent, CalendarListEvent } from '../types';
-import { CalendarGlyph, ClockIcon, LinkIcon } from './icons';
 
 export interface EventModalContentProps {
   selectedEvent: CalendarEvent | undefined;
@@ -147,7 +146,7 @@ export function EventModalContent({ selectedEvent, event, onClose }: EventModalC
           style={styles.close}
           onPress={onClose}
         >
-          <CloseIcon size={28} color={colors.mutedText} />
+          <Icon name="x" size={28} color={colors.mutedText} />
         </Pressable>
       </View>
       <View style={styles.content}>
@@ -169,7 +168,7 @@ export function EventModalContent({ selectedEvent, event, onClose }: EventModalC
             style={styles.linkRow}
             onPress={() => openEventLink(targetUrl)}
           >
-            <LinkIcon size={18} color={colors.contrast} />
+            <Icon name="link" size={18} color={colors.contrast} />
             <Text
               numberOfLines={1}
               style={[typography.link, styles.linkText, { color: colors.contrast }]}
@@ -181,7 +180,7 @@ export function EventModalContent({ selectedEvent, event, onClose }: EventModalC
         <View style={styles.timeBlock}>
           <View style={styles.timeItem}>
             <View style={[styles.iconSquare, { backgroundColor: colors.actionTransparent8 }]}>
-              <CalendarGlyph size={28} color={colors.action} />
+              <Icon name="calendar" size={28} color={colors.action} />
             </View>
             <View>
               <Text testID="event-date" style={typography.body1}>
@@ -194,7 +193,7 @@ export function EventModalContent({ selectedEvent, event, onClose }: EventModalC
           </View>
           <View style={styles.timeItem}>
             <View style={[styles.iconSquare, { backgroundColor: colors.actionTransparent16 }]}>
-              <ClockIcon size={28} color={colors.action} />
+              <Icon name="clock" size={28} color={colors.action} />
             </View>
             <View>
               <Text testID="event-times" style={typography.body1}>
@@ -213,7 +212,7 @@ export function EventModalContent({ selectedEvent, event, onClose }: EventModalC
             size={Size.LARGE}
             variant={Variant.CONTAINED}
             fullWidth
-            prefixIcon={<CalendarGlyph size={18} color={colors.container} plus />}
+            prefixIcon={<Icon name="calendarPlus" size={18} color={colors.container} />}
             onPress={addToCalendar}
           />
         ) : hasMoreInfo ? (

@@ -9,8 +9,10 @@ import { fakeBrowser } from '@/core/platform/browser/fake';
 import { fakeDeviceCalendar } from '@/core/platform/deviceCalendar/fake';
 import { fakeDeviceClock } from '@/core/platform/deviceClock/fake';
 import { deferred } from '@/testing/deferred';
+import { theIcon } from '@/testing/icons';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
+import { lightDefaultColors as colors } from '@/ui/theme/defaultColors';
 import type { CalendarEvent } from '../types';
 import { event } from '../zonedCases';
 import { CustomCalendar } from './CustomCalendar';
@@ -235,6 +237,20 @@ describe('the event dialog', () => {
     expect(screen.queryByText('More Information')).toBeNull();
     fireEvent.press(screen.getByTestId('event-link'));
     await waitFor(() => expect(fakeBrowser.recorded.opened).toEqual(opened));
+  });
+
+  it('draws each icon of the dialog from the icon set in its size and colour', () => {
+    renderDialog(occurrence({ target_url: 'https://meet.test/qa' }));
+    expect(
+      ['x', 'link', 'calendar', 'clock', 'calendarPlus'].map((name) => [name, theIcon(name)]),
+    ).toEqual([
+      ['x', { size: 28, strokeWidth: 1.5, color: colors.mutedText }],
+      ['link', { size: 18, strokeWidth: 1.5, color: colors.contrast }],
+      ['calendar', { size: 28, strokeWidth: 1.5, color: colors.action }],
+      ['clock', { size: 28, strokeWidth: 1.5, color: colors.action }],
+      ['calendarPlus', { size: 18, strokeWidth: 1.5, color: colors.container }],
+    ]);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('shows the notebook without a cover and no button without links', () => {

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '@/core/platform/imageCache';
 import { Avatar } from '@/ui/avatar/Avatar';
+import { Icon } from '@/ui/icons/Icon';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CardMenu } from '../CardMenu';
 import { useCommunityDisplayName } from '../display';
-import { DotsIcon, EmptyHeartIcon, HeartIcon } from '../icons';
 import { usePopover } from '../usePopover';
 import { formatShortTimeAgo, isWebAddress, parseHtmlText, type MessageNode } from './content';
 import { LinkableText } from './LinkableText';
@@ -121,11 +121,16 @@ export const Message = memo(function Message({
             <View ref={menuAnchor} style={styles.menuHolder} collapsable={false}>
               <Pressable
                 testID={`comment-menu-${message.id}`}
+                accessibilityLabel="More options"
                 accessibilityRole="button"
                 onPress={togglePopover}
                 style={styles.menuButton}
               >
-                <DotsIcon size={22} color={isPopoverVisible ? colors.action : colors.mutedText} />
+                <Icon
+                  name="dotsVertical"
+                  size={22}
+                  color={isPopoverVisible ? colors.action : colors.mutedText}
+                />
               </Pressable>
               <CardMenu
                 isVisible={isPopoverVisible}
@@ -179,9 +184,9 @@ export const Message = memo(function Message({
                 style={styles.like}
               >
                 {message.is_liked ? (
-                  <HeartIcon size={16} color={colors.action} />
+                  <Icon name="heartFilled" size={16} color={colors.action} />
                 ) : (
-                  <EmptyHeartIcon size={16} color={colors.regularHeadingText} />
+                  <Icon name="heart" size={16} color={colors.regularHeadingText} />
                 )}
                 <Text style={typography.body2} testID={`comment-likes-${message.id}`}>
                   {message.likes_amount ?? 0}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
@@ -8,6 +8,7 @@ import { CachedImage } from '@/core/platform/imageCache';
 import { selectMemberProfile } from '@/core/selectors';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { MentionItem } from '../records';
 import { suggestionsAfterChange, textWithMention, withMention } from './mentionTyping';
@@ -110,7 +111,7 @@ export function MessageInput({
                 onPress={onAddImage}
                 style={styles.photo}
               >
-                <Text style={{ fontSize: 18, color: colors.mutedText }}>📷</Text>
+                <Icon name="photo" size={18} color={colors.mutedText} />
               </Pressable>
             ) : null}
           </View>
@@ -126,20 +127,22 @@ export function MessageInput({
                   <Pressable
                     testID={`${testID}-remove-image-${index}`}
                     accessibilityRole="button"
+                    accessibilityLabel="Remove image"
                     onPress={() => onRemoveImage(index)}
                     style={[styles.remove, { backgroundColor: colors.removeButtonBackground }]}
                   >
-                    <Text style={{ fontSize: 18, color: colors.action }}>✕</Text>
+                    <Icon name="x" size={18} color={colors.action} />
                   </Pressable>
                 </View>
               ))}
               <Pressable
                 testID={`${testID}-add-tile`}
                 accessibilityRole="button"
+                accessibilityLabel="Add photo"
                 onPress={onAddImage}
                 style={[styles.preview, styles.addTile, { borderColor: colors.mutedText }]}
               >
-                <Text style={{ fontSize: 24, color: colors.mutedText }}>+</Text>
+                <Icon name="plus" size={24} color={colors.mutedText} />
               </Pressable>
             </View>
           ) : null}

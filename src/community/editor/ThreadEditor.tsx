@@ -21,6 +21,7 @@ import {
   View,
 } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { Icon } from '@/ui/icons/Icon';
 import { PopoverMenu } from '@/ui/popover/PopoverMenu';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
@@ -114,7 +115,7 @@ function FileItem({
   return (
     <View style={styles.fileRow} testID="thread-editor-file">
       <View style={[styles.fileTile, { backgroundColor: colors.contrastTransparent8 }]}>
-        <Text>📄</Text>
+        <Icon name="fileText" size={20} color={colors.regularText} />
       </View>
       <Text
         numberOfLines={1}
@@ -125,9 +126,11 @@ function FileItem({
       </Text>
       <Pressable
         testID={`thread-editor-remove-file-${file.name}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${file.name}`}
         onPress={() => removeFile(file.uri)}
       >
-        <Text style={{ color: colors.regularText }}>✕</Text>
+        <Icon name="x" size={18} color={colors.regularText} />
       </Pressable>
     </View>
   );
@@ -188,10 +191,12 @@ function MediaDisplay() {
       )}
       <Pressable
         testID="thread-editor-remove-medium"
+        accessibilityRole="button"
+        accessibilityLabel="Remove medium"
         onPress={handleRemoveMainMedia}
         style={[styles.remove, { backgroundColor: colors.removeButtonBackground }]}
       >
-        <Text style={{ color: colors.container }}>✕</Text>
+        <Icon name="x" size={18} color={colors.removeButtonIcon} />
       </Pressable>
     </View>
   );
@@ -318,7 +323,7 @@ function TopicPicker({ items }: { items: TopicItem[] }) {
               <Text testID="thread-editor-topic-label" style={{ color: tone }}>
                 {chosen ? chosen.label : t('community.label.selectTopic')}
               </Text>
-              <Text style={{ color: tone }}>{open ? '▾' : '▴'}</Text>
+              <Icon name={open ? 'chevronDown' : 'chevronUp'} size={18} color={tone} />
             </Pressable>
           </View>
         );
@@ -365,6 +370,8 @@ function MediaPopover() {
       />
       <Pressable
         testID={`thread-editor-${kind}`}
+        accessibilityRole="button"
+        accessibilityLabel={kind === 'image' ? 'Add image' : 'Add video'}
         accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={toggle}
@@ -373,9 +380,11 @@ function MediaPopover() {
           visible && colors['lightBlue/08'] ? { backgroundColor: colors['lightBlue/08'] } : null,
         ]}
       >
-        <Text style={{ color: busy ? colors.mutedText : colors.regularHeadingText }}>
-          {kind === 'image' ? '🖼' : '🎬'}
-        </Text>
+        <Icon
+          name={kind === 'image' ? 'photo' : 'video'}
+          size={28}
+          color={busy ? colors.mutedText : colors.regularHeadingText}
+        />
       </Pressable>
     </View>
   );
@@ -397,10 +406,12 @@ function MediaPopover() {
       )}
       <Pressable
         testID="thread-editor-files"
+        accessibilityRole="button"
+        accessibilityLabel="Attach files"
         onPress={context.handleSelectFiles}
         style={styles.tool}
       >
-        <Text style={{ color: colors.regularHeadingText }}>📎</Text>
+        <Icon name="paperclip" size={28} color={colors.regularHeadingText} />
       </Pressable>
       <View style={styles.mentionBox}>
         <CustomDropDown
@@ -415,10 +426,12 @@ function MediaPopover() {
         />
         <Pressable
           testID="thread-editor-mention"
+          accessibilityRole="button"
+          accessibilityLabel="Mention someone"
           onPress={mention.dropdownVisible ? mention.closeDropdown : mention.openDropdown}
           style={styles.tool}
         >
-          <Text style={{ color: colors.regularHeadingText }}>@</Text>
+          <Icon name="at" size={28} color={colors.regularHeadingText} />
         </Pressable>
       </View>
     </View>
@@ -451,7 +464,11 @@ function FooterBar() {
               onPress={() => field.onChange(!field.value)}
               style={styles.check}
             >
-              <Text style={{ color: colors.regularText }}>{field.value ? '☑' : '☐'}</Text>
+              <Icon
+                name={field.value ? 'squareCheck' : 'square'}
+                size={20}
+                color={colors.regularText}
+              />
               <Text style={{ color: colors.regularText }}>
                 {t('community.label.postAnonymously')}
               </Text>

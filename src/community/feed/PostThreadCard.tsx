@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectMemberProfile } from '@/core/selectors';
 import { Avatar } from '@/ui/avatar/Avatar';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { PaperclipIcon } from '../icons';
 
 /** The row that opens the thread editor; one tap opens it once. */
 export function PostThreadCard() {
@@ -33,7 +33,7 @@ export function PostThreadCard() {
           {t('common.button.writeSomething')}
         </Text>
       </View>
-      <PaperclipIcon size={18} color={colors.mutedText} />
+      <Icon name="paperclip" size={18} color={colors.mutedText} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useLeaderBoardLevelList } from '@/community/leaderBoard/selectors';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { Badge } from './Badge';
-import { CloseXIcon } from './icons';
 import { useLeaderBoardStyles } from './styles';
 
 // What each action earns is the app's own text; the server does the counting.
@@ -26,10 +26,11 @@ export function LeaderBoardInfoModal({ onClose }: { onClose: () => void }) {
         <Pressable
           accessibilityRole="button"
           testID="leaderboard-info-close"
+          accessibilityLabel="Close"
           onPress={onClose}
           style={styles.infoClose}
         >
-          <CloseXIcon size={20} color={colors.mutedText} />
+          <Icon name="x" size={20} color={colors.mutedText} />
         </Pressable>
       </View>
       <View style={styles.section}>

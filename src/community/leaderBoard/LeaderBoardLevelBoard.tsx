@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { useLeaderBoardLevelList, useLeaderBoardUser } from '@/community/leaderBoard/selectors';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { GiftIcon, InfoCircleIcon, LockIcon } from './icons';
 import { LeaderBoardInfoModal } from './LeaderBoardInfoModal';
 import {
   calculatePointsNeeded,
@@ -64,6 +64,7 @@ export function LeaderBoardUserCard() {
         <Pressable
           accessibilityRole="button"
           testID="leaderboard-info-button"
+          accessibilityLabel="How to get points"
           onPress={() =>
             showModal({
               isVisible: true,
@@ -71,14 +72,14 @@ export function LeaderBoardUserCard() {
             })
           }
         >
-          <InfoCircleIcon size={16} color={colors.mutedText} />
+          <Icon name="infoCircle" size={16} color={colors.mutedText} />
         </Pressable>
       </View>
       <View style={styles.rewardRow}>
         <CustomButton
           variant={Variant.CONTAINED}
           text="community.button.redeemReward"
-          prefixIcon={<GiftIcon size={20} color={colors.container} />}
+          prefixIcon={<Icon name="gift" size={20} color={colors.container} />}
           disabled
         />
       </View>
@@ -116,7 +117,7 @@ export function LeaderBoardLevelBoardTable() {
           >
             <View style={[styles.levelCircle, { backgroundColor: circle }]}>
               {state === 'locked' ? (
-                <LockIcon size={16} color={colors.mutedText} />
+                <Icon name="lock" size={16} color={colors.mutedText} />
               ) : (
                 <Text
                   style={[

@@ -12,12 +12,12 @@ import { useApi } from '@/core/config/ApiProvider';
 import { clipboard } from '@/core/platform/clipboard';
 import { useAppDispatch } from '@/core/store';
 import { RequestStatus } from '@/core/store/requestStatus';
+import { Icon } from '@/ui/icons/Icon';
 import { AppImages } from '@/ui/images/AppImages';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCommunityContext } from '../CommunityProvider';
 import { logFailure } from '../failures';
 import { buildReferralLink, REVEAL_OFFSET, revealStep } from './referralLink';
-import { LinkIcon } from '../leaderBoard/icons';
 import { getReferralCode } from '../leaderBoard/leaderBoardSlice';
 
 const GLOW_HALF_MS = 1500;
@@ -187,8 +187,13 @@ export function ReferalFloatingCard({ scrollY, isContentScrollable }: Props) {
                     {link}
                   </Text>
                 </Pressable>
-                <Pressable testID="referral-link-icon" accessibilityRole="button" onPress={copy}>
-                  <LinkIcon size={22} color={colors.mutedText} />
+                <Pressable
+                  testID="referral-link-icon"
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy link"
+                  onPress={copy}
+                >
+                  <Icon name="link" size={22} color={colors.mutedText} />
                 </Pressable>
               </View>
               <Pressable

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { DownloadIcon, FileIcon } from '../icons';
 import type { ThreadFile } from '../records';
 import { downloadFile } from './downloadFile';
 
@@ -40,7 +40,7 @@ export function DownloadableFiles({ attachedFiles }: { attachedFiles: ThreadFile
             style={styles.row}
           >
             <View style={[styles.fileIcon, { backgroundColor: colors.contrastTransparent8 }]}>
-              <FileIcon size={28} color={colors.regularHeadingText} />
+              <Icon name="fileText" size={28} color={colors.regularHeadingText} />
             </View>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.body1, styles.name]}>
               {file.file_name}
@@ -48,7 +48,7 @@ export function DownloadableFiles({ attachedFiles }: { attachedFiles: ThreadFile
             {busy[address] ? (
               <ActivityIndicator size="small" color={colors.action} testID="file-busy" />
             ) : (
-              <DownloadIcon size={20} color={colors.regularHeadingText} />
+              <Icon name="download" size={20} color={colors.regularHeadingText} />
             )}
           </Pressable>
         );

@@ -9,6 +9,7 @@ import { AudioPlayer } from '@/ui/audio/AudioPlayer';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
+import { Icon } from '@/ui/icons/Icon';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -20,7 +21,6 @@ import { useCommunityContext } from '../CommunityProvider';
 import { formatTimeAgo, useCommunityDisplayName } from '../display';
 import { handOverThreadForEdit } from '../editor/editHandOver';
 import { reportActionFailure } from '../failures';
-import { CommentIcon, DotsIcon, EmptyHeartIcon, EyeIcon, HeartIcon } from '../icons';
 import type { Thread } from '../records';
 import { usePopover } from '../usePopover';
 import { DownloadableFiles } from './DownloadableFiles';
@@ -241,6 +241,7 @@ export function ThreadCard({
         <View ref={menuAnchor} collapsable={false}>
           <Pressable
             testID={`thread-menu-${thread.id}`}
+            accessibilityLabel="More options"
             accessibilityRole="button"
             onPress={togglePopover}
             style={[
@@ -248,7 +249,11 @@ export function ThreadCard({
               isPopoverVisible && { backgroundColor: colors.actionTransparent16 },
             ]}
           >
-            <DotsIcon size={26} color={isPopoverVisible ? colors.action : colors.mutedText} />
+            <Icon
+              name="dotsVertical"
+              size={26}
+              color={isPopoverVisible ? colors.action : colors.mutedText}
+            />
           </Pressable>
           <CardMenu
             isVisible={isPopoverVisible}
@@ -336,9 +341,9 @@ export function ThreadCard({
             style={styles.counter}
           >
             {thread.is_liked ? (
-              <HeartIcon size={22} color={colors.action} />
+              <Icon name="heartFilled" size={22} color={colors.action} />
             ) : (
-              <EmptyHeartIcon size={22} color={colors.regularHeadingText} />
+              <Icon name="heart" size={22} color={colors.regularHeadingText} />
             )}
             <Text style={typography.body2} testID={`thread-likes-${thread.id}`}>
               {Math.max(0, thread.likes_amount ?? 0)}
@@ -346,11 +351,11 @@ export function ThreadCard({
           </Pressable>
         ) : null}
         <Pressable disabled={detailsCard} onPress={openDetails} style={styles.counter}>
-          <CommentIcon size={22} color={colors.regularHeadingText} />
+          <Icon name="message" size={22} color={colors.regularHeadingText} />
           <Text style={typography.body2}>{thread.thread_messages_amount ?? 0}</Text>
         </Pressable>
         <View style={styles.counter}>
-          <EyeIcon size={22} color={colors.regularHeadingText} />
+          <Icon name="eye" size={22} color={colors.regularHeadingText} />
           <Text style={typography.body2}>{thread.views_amount ?? 0}</Text>
         </View>
       </View>

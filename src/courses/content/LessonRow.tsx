@@ -5,13 +5,13 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { CachedImage } from '@/core/platform/imageCache';
+import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCurrentCourse } from '../courseContext';
 import { isLessonLocked, lockDescription } from './moduleItems';
 import { createStyles } from './styles';
 import { useDesignColors } from './useDesignColors';
-import { CourseGlyph } from '../icons/glyphs';
 import { LessonTypeIcon } from '../icons/LessonTypeIcon';
 import { LessonProgressEnum } from '../model/enums';
 import type { Lesson, OfflineFileMap } from '../model/types';
@@ -100,11 +100,11 @@ export function LessonRow({
           >
             {lesson.title}
           </Text>
-          {locked ? <CourseGlyph name="lock" color={design.secondary} /> : null}
+          {locked ? <Icon name="lock" size={20} color={design.secondary} /> : null}
         </View>
         {finished ? (
           <View style={styles.completed}>
-            <CourseGlyph name="doubleCheck" color={design.success} />
+            <Icon name="checks" size={20} color={design.success} />
             <Text style={[typography.body2, { color: design.success }]}>
               {t('course.label.lessonCompleted')}
             </Text>

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { CourseType } from '@/core/utils/courseType';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { colors as staticColors } from '@/ui/theme/defaultColors';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { moduleButtonChoice, ModuleButtonType, modulePercentage } from './moduleItems';
 import { useDesignColors } from './useDesignColors';
 import { ProgressBar } from '../dashboard/ProgressBar';
-import { CourseGlyph } from '../icons/glyphs';
 import type { CourseCounts } from '../model/types';
 
 export { ModuleButtonType };
@@ -42,12 +42,7 @@ export function ModuleButton({
       loading={isBinding}
       suffixIcon={
         type === ModuleButtonType.LOCKED ? (
-          <CourseGlyph
-            name="lock"
-            size={18}
-            color={staticColors.backdropText}
-            style={styles.lock}
-          />
+          <Icon name="lock" size={18} color={staticColors.backdropText} style={styles.lock} />
         ) : undefined
       }
       onPress={() =>
@@ -78,7 +73,7 @@ export function ModuleButtons({
   if (choice === 'completed') {
     return (
       <View testID={`module-completed-${button.moduleId}`} style={styles.completed}>
-        <CourseGlyph name="doubleCheck" color={design.success} />
+        <Icon name="checks" size={20} color={design.success} />
         <Text style={{ color: design.success }}>{t('course.label.completed')}</Text>
       </View>
     );

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PortalImageSource } from '@/core/connectors/EntityServerConnector';
 import { CachedImage } from '@/core/platform/imageCache';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { countKey } from './moduleItems';
-import { CourseGlyph } from '../icons/glyphs';
 import type { CourseModule } from '../model/types';
 
 function Count({
@@ -20,7 +20,7 @@ function Count({
   const { t } = useTranslation();
   return (
     <View style={styles.count}>
-      <CourseGlyph name={glyph} color={colors.backdropText} />
+      <Icon name={glyph} size={20} color={colors.backdropText} />
       <Text style={[typography.body2, { color: colors.regularText }]}>
         {`${count} ${t(countKey(count, ...keys))}`}
       </Text>
@@ -94,11 +94,7 @@ export function ContentToggle({ testID, expanded, onPress }: ContentToggleProps)
       <Text style={[typography.button, { color: colors.contrast }]}>
         {t(expanded ? 'common.button.hideContent' : 'common.button.showContent')}
       </Text>
-      <CourseGlyph
-        name={expanded ? 'chevronUp' : 'chevronDown'}
-        size={18}
-        color={colors.contrast}
-      />
+      <Icon name={expanded ? 'chevronUp' : 'chevronDown'} size={18} color={colors.contrast} />
     </Pressable>
   );
 }

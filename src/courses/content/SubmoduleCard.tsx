@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { LessonRow } from './LessonRow';
 import { countKey, isSubmoduleLocked } from './moduleItems';
 import { createStyles } from './styles';
 import { useDesignColors } from './useDesignColors';
-import { CourseGlyph } from '../icons/glyphs';
 import { LessonTypeIcon } from '../icons/LessonTypeIcon';
 import { LessonTypeEnum } from '../model/enums';
 import type { CourseSubmodule, Lesson } from '../model/types';
@@ -78,10 +78,11 @@ export function SubmoduleCard({
           </Text>
         </View>
         {locked ? (
-          <CourseGlyph name="lock" color={design.secondary} />
+          <Icon name="lock" size={20} color={design.secondary} />
         ) : (
-          <CourseGlyph
-            name="doubleChevron"
+          <Icon
+            name="chevronsRight"
+            size={20}
             color={design.secondary}
             strokeWidth={2}
             style={open ? { transform: [{ rotate: '-90deg' }] } : null}

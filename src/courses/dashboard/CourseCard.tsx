@@ -15,11 +15,11 @@ import { useNetwork } from '@/core/network/NetworkProvider';
 import { useSettings } from '@/core/settings';
 import { CourseType } from '@/core/utils/courseType';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { courseCover } from './courseCover';
 import { progressPercent } from './courseProgress';
-import { Glyph } from './icons';
 import type { Course, OfflineFileMap } from '../model/types';
 
 export interface CourseCardProps {
@@ -80,7 +80,7 @@ export const CourseCard = memo(function CourseCard({
       <>
         {progress && finished ? (
           <View style={styles.row}>
-            <Glyph name="doubleCheck" color={colors.quizColorCorrect} />
+            <Icon name="checks" size={16} color={colors.quizColorCorrect} />
             <Text style={[typography.body1, { color: colors.quizColorCorrect }]}>
               {t('course.label.completed')}
             </Text>
@@ -102,8 +102,12 @@ export const CourseCard = memo(function CourseCard({
         <CustomButton
           text={finished ? 'common.button.startOver' : 'common.button.continue'}
           variant={contained ?? (finished ? Variant.OUTLINED : Variant.TONAL)}
-          prefixIcon={finished ? <Glyph name="clockwise" color={colors.action} /> : undefined}
-          suffixIcon={finished ? undefined : <Glyph name="chevronRight" color={colors.action} />}
+          prefixIcon={
+            finished ? <Icon name="rotateClockwise" size={16} color={colors.action} /> : undefined
+          }
+          suffixIcon={
+            finished ? undefined : <Icon name="chevronRight" size={16} color={colors.action} />
+          }
           onPress={resume}
         />
       </>
@@ -121,7 +125,7 @@ export const CourseCard = memo(function CourseCard({
       <CustomButton
         text="common.button.courseDetail"
         variant={Variant.CONTAINED}
-        suffixIcon={<Glyph name="chevronRight" color={colors.actionButtonText} />}
+        suffixIcon={<Icon name="chevronRight" size={16} color={colors.actionButtonText} />}
         onPress={openOverview}
       />
     );
@@ -142,13 +146,13 @@ export const CourseCard = memo(function CourseCard({
           </Text>
           <View style={styles.details}>
             <View style={styles.detail}>
-              <Glyph name="book" color={colors.mutedText} />
+              <Icon name="book" size={16} color={colors.mutedText} />
               <Text style={typography.body2}>
                 {t('dashboard.label.modules', { modulesCount: course.module_count ?? 0 })}
               </Text>
             </View>
             <View style={styles.detail}>
-              <Glyph name="notes" color={colors.mutedText} />
+              <Icon name="notes" size={16} color={colors.mutedText} />
               <Text style={typography.body2}>
                 {t('dashboard.label.lessons', { lessonsCount: course.lesson_count ?? 0 })}
               </Text>

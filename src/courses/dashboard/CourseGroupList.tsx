@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
 import type { CourseType } from '@/core/utils/courseType';
 import { Tabs } from '@/ui/forms/Tabs';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CourseCard } from './CourseCard';
 import {
@@ -13,7 +14,6 @@ import {
   type CourseRow,
 } from './courseGroups';
 import { createCourseTabStyles } from './createCourseTabStyles';
-import { Glyph } from './icons';
 import type { Course } from '../model/types';
 
 export interface CourseGroupListProps<T extends Course> {
@@ -57,7 +57,7 @@ const GroupHeader = memo(function GroupHeader({
       style={[styles.header, first ? null : styles.headerGap]}
     >
       <Text style={typography.h5}>{group.category ?? t('dashboard.label.uncategorized')}</Text>
-      <Glyph name={collapsed ? 'chevronDown' : 'chevronUp'} color={colors.regularText} />
+      <Icon name={collapsed ? 'chevronDown' : 'chevronUp'} size={16} color={colors.regularText} />
     </Pressable>
   );
 });

@@ -1,8 +1,8 @@
-import type { StyleProp, TextStyle } from 'react-native';
-import { CourseGlyph, type CourseGlyphName } from './glyphs';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { LessonTypeEnum } from '../model/enums';
 
-const BY_TYPE: Record<number, CourseGlyphName> = {
+const BY_TYPE: Record<number, IconName> = {
   [LessonTypeEnum.LESSON]: 'book',
   [LessonTypeEnum.QUIZ]: 'writing',
   [LessonTypeEnum.MODULE]: 'folder',
@@ -11,7 +11,7 @@ const BY_TYPE: Record<number, CourseGlyphName> = {
 export interface LessonTypeIconProps {
   type: LessonTypeEnum | number;
   color?: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   size?: number;
   strokeWidth?: number;
 }
@@ -25,7 +25,7 @@ export function LessonTypeIcon({
   strokeWidth = 1.5,
 }: LessonTypeIconProps) {
   return (
-    <CourseGlyph
+    <Icon
       name={BY_TYPE[Number(type)] ?? 'book'}
       color={color}
       style={style}

@@ -12,6 +12,7 @@ import { CachedImage } from '@/core/platform/imageCache';
 import { CourseType } from '@/core/utils/courseType';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
+import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -21,7 +22,6 @@ import { courseButtonKind, countKey } from '../content/moduleItems';
 import { useCourseOperations as useCourseCalls, useCourseLists } from '../courseContext';
 import { ModuleCard } from './ModuleCard';
 import { OVERVIEW_ERRORS, useOverviewCourse } from './useOverviewCourse';
-import { CourseGlyph } from '../icons/glyphs';
 import type { Course, CourseModule, Lesson } from '../model/types';
 import { OfflineCourseOption } from '../offline/card/OfflineCourseOption';
 
@@ -105,8 +105,8 @@ export function CourseOverview() {
   const onPressLesson = (lesson: Lesson, module: CourseModule) =>
     isPaid ? handlePressLessonPaid() : handlePressLesson(lesson, module);
   const button = COURSE_BUTTON[courseButtonKind(course.progress)];
-  const icon = (name: 'chevronRight' | 'clockwise') => (
-    <CourseGlyph name={name} size={18} color={colors.action} />
+  const icon = (name: 'chevronRight' | 'rotateClockwise') => (
+    <Icon name={name} size={18} color={colors.action} />
   );
   const modules = course.modules ?? [];
   const blocks = Array.isArray(course.content_blocks)
@@ -140,7 +140,9 @@ export function CourseOverview() {
             text={button.text}
             variant={button.variant}
             loading={binding}
-            prefixIcon={button.text === 'common.button.startOver' ? icon('clockwise') : undefined}
+            prefixIcon={
+              button.text === 'common.button.startOver' ? icon('rotateClockwise') : undefined
+            }
             suffixIcon={
               button.text === 'common.button.startOver' ? undefined : icon('chevronRight')
             }

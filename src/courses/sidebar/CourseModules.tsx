@@ -6,12 +6,12 @@ import { describeFailure } from '@/core/connectors/failures';
 import { courseHref, quizHref } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { closeSidebar, useAppDispatch } from '@/core/store';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { DrawerImage, type DefaultImages } from './CourseDetails';
 import { useLockNotice } from '../content/LessonRow';
 import { isLessonLocked, isQuiz, isSubmodule, moduleItems } from '../content/moduleItems';
 import { useCurrentCourse } from '../courseContext';
-import { CourseGlyph } from '../icons/glyphs';
 import { LessonTypeIcon } from '../icons/LessonTypeIcon';
 import { LessonTypeEnum } from '../model/enums';
 import type { Course, CourseModule, CourseSubmodule, Lesson } from '../model/types';
@@ -122,7 +122,7 @@ export function CourseModules({
           >
             {`${number}. ${lesson.title}`}
           </Text>
-          {locked ? <CourseGlyph name="lock" size={16} color={colors.mutedText} /> : null}
+          {locked ? <Icon name="lock" size={16} color={colors.mutedText} /> : null}
         </View>
         {current && !locked ? (
           <View
@@ -174,7 +174,7 @@ export function CourseModules({
           >
             {submodule.title}
           </Text>
-          <CourseGlyph
+          <Icon
             name={open ? 'chevronDown' : 'chevronRight'}
             size={16}
             color={colors.navigationText}
@@ -228,11 +228,7 @@ export function CourseModules({
               >
                 {module.title}
               </Text>
-              <CourseGlyph
-                name={expanded ? 'chevronDown' : 'chevronRight'}
-                size={16}
-                color={accent}
-              />
+              <Icon name={expanded ? 'chevronDown' : 'chevronRight'} size={16} color={accent} />
             </Pressable>
             {expanded ? <View style={styles.indent}>{moduleBody(module)}</View> : null}
           </View>

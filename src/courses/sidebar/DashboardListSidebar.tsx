@@ -16,12 +16,12 @@ import { useNetwork } from '@/core/network/NetworkProvider';
 import { useSettings } from '@/core/settings';
 import { closeSidebar, useAppDispatch, useAppSelector } from '@/core/store';
 import { CourseType } from '@/core/utils/courseType';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCourseContext } from '../courseContext';
 import { CourseDetails, DrawerImage, type DefaultImages } from './CourseDetails';
 import { CourseModules } from './CourseModules';
 import { storeSelectedCourse } from './selectedCourse';
-import { CourseGlyph } from '../icons/glyphs';
 import type { Course } from '../model/types';
 import { setExpandedCourseIds, setSidebarState, SidebarView } from '../store/courseStateSlice';
 
@@ -229,13 +229,14 @@ export function DashboardListSidebar() {
               </Text>
               <Pressable
                 testID={`drawer-expand-${id}`}
+                accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
                 accessibilityRole="button"
                 accessibilityState={{ expanded, disabled: isLoadingDetails }}
                 disabled={isLoadingDetails}
                 hitSlop={10}
                 onPress={() => void toggleExpand(course)}
               >
-                <CourseGlyph
+                <Icon
                   name={expanded ? 'chevronDown' : 'chevronRight'}
                   size={16}
                   color={colors.navigationText}
@@ -279,7 +280,7 @@ export function DashboardListSidebar() {
           setSelected(null);
         }}
       >
-        <CourseGlyph name="chevronLeft" size={16} color={colors.navigationText} />
+        <Icon name="chevronLeft" size={16} color={colors.navigationText} />
         <Text style={[typography.body1, { color: colors.navigationText }]}>
           {t('dashboard.label.backToAllCourses')}
         </Text>

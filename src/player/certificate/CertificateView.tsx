@@ -9,6 +9,7 @@ import { useCertificateConnector } from '@/core/connectors/ConnectorsProvider';
 import { ErrorPage } from '@/core/pages/ErrorPage';
 import { openExternalLink } from '@/core/utils/links';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
 import {
@@ -21,7 +22,6 @@ import {
 import { certificateState, certificateViewAddress } from './certificateState';
 import { CertificateViewer } from './CertificateViewer';
 import { saveCertificate } from './saveCertificate';
-import { PlayerGlyph } from '../glyphs';
 
 export interface CertificateViewProps {
   lessonId: number;
@@ -99,7 +99,7 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
     <View testID="certificate-block" style={[styles.column, !isLastBlock && styles.line]}>
       <View style={styles.header}>
         <View style={styles.iconBox}>
-          <PlayerGlyph name="certificate" size={24} color={colors.regularText} />
+          <Icon name="certificate" size={24} color={colors.regularText} />
         </View>
         <Text style={[typography.body1, styles.headerText]}>
           {earned ? t('course.label.congratulations') : text(availability.data, 'message')}
@@ -126,13 +126,13 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
           <CustomButton
             testID="certificate-view"
             text="course.label.viewCertificate"
-            prefixIcon={<PlayerGlyph name="eye" size={24} />}
+            prefixIcon={<Icon name="eye" size={24} color={colors.actionButtonText} />}
             onPress={onView}
           />
           <CustomButton
             testID="certificate-download"
             text="course.label.downloadCertificate"
-            prefixIcon={<PlayerGlyph name="download" size={24} />}
+            prefixIcon={<Icon name="download" size={24} color={colors.actionButtonText} />}
             disabled={download.isLoading}
             onPress={onSave}
           />

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { useCourseActions, useCurrentCourse } from '@/shell/courses';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { LessonFileRow } from './api/lessonFiles';
 import { getFileIconByExtension } from './lessonList';
 import type { PlayerStyles } from './styles';
 import { useLessonFiles } from './useLessonFiles';
-import { PlayerGlyph } from '../glyphs';
 
 const rowKey = (file: LessonFileRow) => String(file.id ?? file.file_id);
 
@@ -56,7 +56,7 @@ export function AttachedFiles({ styles }: { styles: PlayerStyles }) {
             style={styles.fileRow}
           >
             <View style={styles.fileIconContainer}>
-              <PlayerGlyph
+              <Icon
                 name={getFileIconByExtension(file.extension)}
                 size={24}
                 strokeWidth={1.5}
@@ -70,7 +70,7 @@ export function AttachedFiles({ styles }: { styles: PlayerStyles }) {
               {savingId === id ? (
                 <ActivityIndicator size={20} color={colors.regularText} />
               ) : (
-                <PlayerGlyph name="fileDownload" size={20} color={colors.regularText} />
+                <Icon name="fileDownload" size={20} color={colors.regularText} />
               )}
             </View>
           </Pressable>

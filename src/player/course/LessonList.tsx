@@ -12,12 +12,12 @@ import {
   LessonTypeEnum,
 } from '@/shell/courses';
 import type { CourseSubmodule, Lesson } from '@/shell/courses';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { lessonCountText, lessonListRows } from './lessonList';
 import { isFinished, isOpen } from './moduleChoice';
 import type { PlayerStyles } from './styles';
 import { useCoursePicture } from './useCoursePicture';
-import { PlayerGlyph } from '../glyphs';
 
 const hasImage = (id: unknown) => id !== null && id !== undefined && id !== '';
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -114,7 +114,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
           </Text>
           {isFinished(lesson) ? (
             <View style={styles.completed}>
-              <PlayerGlyph name="doubleCheck" size={20} color={design?.success_color} />
+              <Icon name="checks" size={20} color={design?.success_color} />
               <Text style={[typography.body2, { color: design?.success_color }]}>
                 {t('course.label.lessonCompleted')}
               </Text>
@@ -122,7 +122,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
           ) : null}
         </View>
         {locked ? (
-          <PlayerGlyph name="lock" size={20} color={colors.contrast} style={styles.lockAtEnd} />
+          <Icon name="lock" size={20} color={colors.contrast} style={styles.lockAtEnd} />
         ) : null}
       </Pressable>
     );
@@ -162,10 +162,10 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
           <Text style={styles.submoduleCount}>{lessonCountText(submodule.lessons.length)}</Text>
         </View>
         {allLocked ? (
-          <PlayerGlyph name="lock" size={20} color={colors.contrast} />
+          <Icon name="lock" size={20} color={colors.contrast} />
         ) : (
-          <PlayerGlyph
-            name="doubleChevronRight"
+          <Icon
+            name="chevronsRight"
             size={20}
             color={colors.contrast}
             style={open ? { transform: [{ rotate: '90deg' }] } : null}
@@ -215,11 +215,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
               },
             ]}
           >
-            <PlayerGlyph
-              name="chevronDown"
-              size={20}
-              color={design?.secondary_color || colors.contrast}
-            />
+            <Icon name="chevronDown" size={20} color={design?.secondary_color || colors.contrast} />
           </Animated.View>
         </View>
       </Pressable>

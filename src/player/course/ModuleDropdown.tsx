@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { CachedImage, type CachedImageSource } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { createStyles } from './styles';
-import { PlayerGlyph } from '../glyphs';
 
 export interface ModuleDropdownProps {
   rotateAnimation: Animated.Value;
@@ -53,10 +53,7 @@ export function ModuleDropdown({
           </Text>
         </View>
         <Animated.View style={[styles.arrowContainer, { transform: [{ rotate }] }]}>
-          <PlayerGlyph
-            name="chevronDown"
-            color={settings?.design_settings?.properties?.secondary_color}
-          />
+          <Icon name="chevronDown" color={settings?.design_settings?.properties?.secondary_color} />
         </Animated.View>
       </View>
     </Pressable>

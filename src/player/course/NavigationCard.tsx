@@ -9,12 +9,12 @@ import {
 } from '@/shell/courses';
 import type { Lesson } from '@/shell/courses';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { isFinished } from './moduleChoice';
 import type { PlayerStyles } from './styles';
 import { failureText } from '../certificate/certificateState';
-import { PlayerGlyph } from '../glyphs';
 
 const WHITE = '#FFFFFF';
 
@@ -90,7 +90,7 @@ export function NavigationCard({ styles }: { styles: PlayerStyles }) {
             fullWidth
             buttonStyle={styles.completionButton}
             text={finished ? 'course.label.lessonCompleted' : 'course.label.markAsCompleted'}
-            prefixIcon={finished ? <PlayerGlyph name="circledCheck" color={WHITE} /> : undefined}
+            prefixIcon={finished ? <Icon name="circleCheck" size={20} color={WHITE} /> : undefined}
             onPress={() => void setProgress(currentLesson, !finished)}
           />
         ) : null}
@@ -101,7 +101,7 @@ export function NavigationCard({ styles }: { styles: PlayerStyles }) {
             onPress={onPrevious}
             style={styles.moduleNavButton}
           >
-            <PlayerGlyph name="chevronLeft" size={16} color={colors.contrast} />
+            <Icon name="chevronLeft" size={16} color={colors.contrast} />
             <Text style={styles.moduleNavText}>{t('course.label.previous')}</Text>
           </Pressable>
           <Pressable
@@ -111,7 +111,7 @@ export function NavigationCard({ styles }: { styles: PlayerStyles }) {
             style={styles.moduleNavButton}
           >
             <Text style={styles.moduleNavText}>{t('course.label.next')}</Text>
-            <PlayerGlyph name="chevronRight" size={16} color={colors.contrast} />
+            <Icon name="chevronRight" size={16} color={colors.contrast} />
           </Pressable>
         </View>
       </View>
@@ -123,7 +123,7 @@ export function NavigationCard({ styles }: { styles: PlayerStyles }) {
           <CustomButton
             testID="next-module"
             text="course.label.nextModule"
-            suffixIcon={<PlayerGlyph name="chevronRight" size={16} color={colors.contrast} />}
+            suffixIcon={<Icon name="chevronRight" size={16} color={colors.contrast} />}
             buttonStyle={styles.skipButton}
             textStyle={{ color: colors.contrast }}
             onPress={handleNextModule}

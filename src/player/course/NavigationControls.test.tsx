@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Lesson } from '@/shell/courses';
+import { iconsNamed, theIcon } from '@/testing/icons';
 import { renderWithKit } from '@/testing/renderWithKit';
+import { lightDefaultColors } from '@/ui/theme/defaultColors';
 import { NavigationControls } from './NavigationControls';
 
 jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/testing/kitTheme'));
@@ -72,4 +74,20 @@ describe('the spare navigation controls', () => {
     expect(screen.queryByTestId('controls-next-module')).toBeNull();
     expect(screen.getByTestId('controls-completion')).toBeTruthy();
   });
+
+  it.each([
+    ['finished', lessonWith(3, 1760000000000), 1],
+    ['not finished', lessonWith(1, null), 0],
+  ])(
+    '%s: its circled check marks and the chevrons of 16 in the contrast colour',
+    (_c, lesson, checks) => {
+      show(lesson);
+      const marks = iconsNamed('circleCheck');
+      expect(marks).toHaveLength(checks);
+      if (checks) expect(theIcon('circleCheck')).toMatchObject({ size: 20, color: '#FFFFFF' });
+      const chevron = { size: 16, strokeWidth: 1.5, color: lightDefaultColors.contrast };
+      expect(theIcon('chevronLeft')).toEqual(chevron);
+      expect(iconsNamed('chevronRight')).toHaveLength(2);
+    },
+  );
 });

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { LessonProgressEnum } from '@/shell/courses';
 import type { Lesson } from '@/shell/courses';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { createStyles } from './styles';
-import { PlayerGlyph } from '../glyphs';
 
 export interface NavigationControlsProps {
   currentLesson: Lesson | null;
@@ -51,7 +51,7 @@ export function NavigationControls({
           fullWidth
           buttonStyle={styles.completionButton}
           text={finished ? 'course.label.lessonCompleted' : 'course.label.markAsCompleted'}
-          prefixIcon={finished ? <PlayerGlyph name="circledCheck" color="#FFFFFF" /> : undefined}
+          prefixIcon={finished ? <Icon name="circleCheck" size={20} color="#FFFFFF" /> : undefined}
           onPress={() => (finished ? onUncomplete(currentLesson) : onComplete(currentLesson))}
         />
         <View style={styles.navigationButtons}>
@@ -63,14 +63,14 @@ export function NavigationControls({
               onPress={onPrevious}
               style={styles.moduleNavButton}
             >
-              <PlayerGlyph name="chevronLeft" size={16} color={colors.contrast} />
+              <Icon name="chevronLeft" size={16} color={colors.contrast} />
               <Text style={styles.moduleNavText}>{t('course.label.previous')}</Text>
             </Pressable>
           )}
           {disableNext ? null : (
             <Pressable testID="controls-next" onPress={onNext} style={styles.moduleNavButton}>
               <Text style={styles.moduleNavText}>{t('course.label.next')}</Text>
-              <PlayerGlyph name="chevronRight" size={16} color={colors.contrast} />
+              <Icon name="chevronRight" size={16} color={colors.contrast} />
             </Pressable>
           )}
         </View>
@@ -82,7 +82,7 @@ export function NavigationControls({
           </Text>
           <CustomButton
             text="course.label.nextModule"
-            suffixIcon={<PlayerGlyph name="chevronRight" size={16} color={colors.contrast} />}
+            suffixIcon={<Icon name="chevronRight" size={16} color={colors.contrast} />}
             buttonStyle={styles.skipButton}
             textStyle={{ color: colors.contrast }}
             onPress={onNextModule}

@@ -60,13 +60,13 @@ describe('the attachment icon', () => {
     ['.mp4', 'video'],
     ['.MP4', 'video'],
     ['.webm', 'video'],
-    ['.m4a', 'music'],
-    ['.Pdf', 'pdf'],
-    ['.rtf', 'document'],
-    ['.doc', 'document'],
-    ['.xlsx', 'text'],
-    ['', 'text'],
-    [undefined, 'text'],
+    ['.m4a', 'fileMusic'],
+    ['.Pdf', 'filePdf'],
+    ['.rtf', 'fileWord'],
+    ['.doc', 'fileWord'],
+    ['.xlsx', 'fileText'],
+    ['', 'fileText'],
+    [undefined, 'fileText'],
   ])('%s shows %s', (extension, icon) => {
     expect(getFileIconByExtension(extension)).toBe(icon);
   });

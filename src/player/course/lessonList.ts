@@ -36,17 +36,17 @@ export function lessonListRows(module: CourseModule, openSubmoduleId: number | n
 /** "1 lesson", "0 lessons": fixed English, as the list has always shown it. */
 export const lessonCountText = (count: number) => `${count} lesson${count === 1 ? '' : 's'}`;
 
-export type FileIconName = 'video' | 'music' | 'pdf' | 'document' | 'text';
+export type FileIconName = 'video' | 'fileMusic' | 'filePdf' | 'fileWord' | 'fileText';
 
 const ICONS: [FileIconName, string[]][] = [
   ['video', ['.mp4', '.mov', '.avi', '.mkv', '.webm']],
-  ['music', ['.mp3', '.wav', '.flac', '.aac', '.m4a']],
-  ['pdf', ['.pdf']],
-  ['document', ['.docx', '.doc', '.rtf']],
+  ['fileMusic', ['.mp3', '.wav', '.flac', '.aac', '.m4a']],
+  ['filePdf', ['.pdf']],
+  ['fileWord', ['.docx', '.doc', '.rtf']],
 ];
 
 /** The icon of an attachment row by its extension (with its dot), in any case. */
 export function getFileIconByExtension(extension: string | null | undefined): FileIconName {
   const wanted = String(extension ?? '').toLowerCase();
-  return ICONS.find(([, extensions]) => extensions.includes(wanted))?.[0] ?? 'text';
+  return ICONS.find(([, extensions]) => extensions.includes(wanted))?.[0] ?? 'fileText';
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { ProgressBar } from './courseLink';
-import { QuizGlyph } from './QuizGlyph';
 import { createStyles } from './quizStyles';
 
 export interface HeaderWithProgressProps {
@@ -41,7 +41,7 @@ export function HeaderWithProgress({
         onPress={handleGoBack}
         style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
       >
-        <QuizGlyph name="cross" size={22} color={colors.navigationText} />
+        <Icon name="x" size={22} color={colors.navigationText} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { CustomButton, Size } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { QuizOptions } from './courseLink';
-import { QuizGlyph } from './QuizGlyph';
 import { getNextButtonState, isQuizPassed } from './quizRules';
 
 export interface NextButtonProps {
@@ -36,7 +36,7 @@ export function NextButton({
       size={Size.LARGE}
       text={state.text}
       disabled={state.disabled}
-      suffixIcon={<QuizGlyph name="doubleChevronRight" size={18} color={colors.actionButtonText} />}
+      suffixIcon={<Icon name="chevronsRight" size={18} color={colors.actionButtonText} />}
       onPress={state.handler === 'next_lesson' ? handleNextLesson : handleNextModule}
     />
   );

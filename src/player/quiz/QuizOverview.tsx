@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { LockTypeEnum } from './courseLink';
 import { NextButton } from './NextButton';
-import { QuizGlyph } from './QuizGlyph';
 import { useQuiz } from './QuizProvider';
 import { isQuizPassed, quizOptionsOf } from './quizRules';
 import { createStyles } from './quizStyles';
@@ -35,7 +35,7 @@ function RetryButton() {
       testID="quiz-retry"
       size={Size.LARGE}
       text="course.quiz.button.tryAgain"
-      suffixIcon={<QuizGlyph name="chevronRight" size={18} color={colors.contrast} />}
+      suffixIcon={<Icon name="chevronRight" size={18} color={colors.contrast} />}
       onPress={() => void startQuiz()}
     />
   );
@@ -59,7 +59,7 @@ export function QuizOverview() {
       <View style={styles.card}>
         <Text style={styles.title}>{lesson?.title}</Text>
         <View style={styles.row}>
-          <QuizGlyph name="list" size={20} color={colors.backdropText} />
+          <Icon name="list" size={20} color={colors.backdropText} />
           <Text style={styles.questionsQty}>
             {t('course.quiz.label.questionsQty', { qty: lesson?.content_blocks?.length ?? 0 })}
           </Text>

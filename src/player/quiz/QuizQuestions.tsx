@@ -5,10 +5,10 @@ import { AudioPlayer } from '@/ui/audio/AudioPlayer';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { RadioButton } from '@/ui/forms/RadioButton';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type ThemeColors } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import type { QuizAnswerOption, QuizResultBlock } from './api/quizRecords';
-import { QuizGlyph } from './QuizGlyph';
 import { useQuiz } from './QuizProvider';
 import { hasChoice, verdictOf, type Choice } from './quizRules';
 import { createStyles } from './quizStyles';
@@ -161,14 +161,14 @@ export function QuizAnswerList({
             getBorderColor={() => answerFrameColor(colors, isChecked, selected, correct)}
             renderAnswerIcon={() => {
               if (selected && correct) {
-                return <QuizGlyph name="check" size={24} color={colors.quizColorCorrect} />;
+                return <Icon name="check" size={24} color={colors.quizColorCorrect} />;
               }
               if (selected) {
-                return <QuizGlyph name="cross" size={24} color={colors.quizColorIncorrect} />;
+                return <Icon name="x" size={24} color={colors.quizColorIncorrect} />;
               }
               if (correct) {
                 const color = multiple ? colors.quizColorIncorrect : colors.quizColorCorrect;
-                return <QuizGlyph name="check" size={24} color={color} />;
+                return <Icon name="check" size={24} color={color} />;
               }
               return null;
             }}

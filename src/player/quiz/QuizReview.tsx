@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type ThemeColors } from '@/ui/theme/ThemeProvider';
 import type { QuizAnswerOption, QuizResultBlock } from './api/quizRecords';
-import { QuizGlyph } from './QuizGlyph';
 import { createStyles } from './quizStyles';
 
 /** A missed correct answer is marked as a fault only where several answers were wanted. */
@@ -54,7 +54,7 @@ export function QuizReview({ blocks }: { blocks: QuizResultBlock[] }) {
                   <HTMLDisplay html={answer.title ?? ''} />
                 </View>
                 {chosen || correct ? (
-                  <QuizGlyph name={correct ? 'check' : 'cross'} size={24} color={color} />
+                  <Icon name={correct ? 'check' : 'x'} size={24} color={color} />
                 ) : null}
               </View>
             );

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { QuizGlyph } from './QuizGlyph';
 import { createStyles } from './quizStyles';
 
 export interface ResultsContainerProps {
@@ -29,7 +29,7 @@ export function ResultsContainer({
   if (hasWarningMessage) {
     return (
       <View style={[styles.warningRow, style]} testID={testID}>
-        <QuizGlyph name="warning" size={28} color={colors.regularHeadingText} />
+        <Icon name="alertTriangle" size={28} color={colors.regularHeadingText} />
         <View style={{ flex: 1 }}>
           <Text style={styles.containerTitle}>{t(title)}</Text>
           <Text style={styles.warningText}>{t(description)}</Text>

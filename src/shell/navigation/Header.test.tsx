@@ -4,12 +4,15 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'react-redux';
 import type { PortalSettings } from '@/core/settings';
 import { createAppStore } from '@/shell/store';
+import { drawnIcon } from '@/testing/icons';
+import { lightDefaultColors } from '@/ui/theme/defaultColors';
 import { Header } from './Header';
 
 let mockSettings: PortalSettings | null = null;
 let mockMyCourses: unknown[] = [];
 jest.mock('@/core/settings', () => ({ useSettings: () => ({ settings: mockSettings }) }));
 jest.mock('@/courses/useCourse', () => ({ useCourse: () => ({ myCourses: mockMyCourses }) }));
+jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/testing/kitTheme'));
 
 const inactiveCommunity: PortalSettings = { community_settings: [{ is_active: false }] };
 const active: PortalSettings = { community_settings: [{ is_active: true }] };
@@ -94,5 +97,23 @@ describe('Header', () => {
     const store = showHeaderOn('/dashboard');
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(store.getState().sidebar.isSidebarOpen).toBe(true);
+  });
+
+  it.each([
+    ['/community', 'Open menu', 'menu', 22],
+    ['/public-dashboard', 'Back', 'arrowLeft', 22],
+    ['/dashboard/overview/12', 'Back', 'arrowLeft', 22],
+    ['/dashboard', 'Notifications', 'bell', 28],
+  ])('on %s names the icon button "%s" and draws its %s icon at %d', (path, label, icon, size) => {
+    mockSettings = active;
+    mockMyCourses = [];
+    showHeaderOn(path);
+    const button = screen.getByRole('button', { name: label });
+    const [holder] = button.findAll((node) => node.props.testID === `icon-${icon}`);
+    expect(drawnIcon(holder!)).toEqual({
+      size,
+      strokeWidth: 1.5,
+      color: lightDefaultColors.navigationText,
+    });
   });
 });

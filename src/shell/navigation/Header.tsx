@@ -2,7 +2,6 @@ import { router, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ChevronLeftIcon } from '@/core/navigation/icons/HeaderIcons';
 import {
   isCommunityPageInactive,
   isCreateThread,
@@ -12,6 +11,7 @@ import {
   isQuizPage,
 } from '@/core/navigation/routePredicates';
 import { useSettings } from '@/core/settings';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { HeaderLeftAction } from './HeaderLeftAction';
 import { HeaderRightAction } from './HeaderRightAction';
@@ -60,14 +60,15 @@ export function Header({ headerTitle }: HeaderProps) {
       <Pressable
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel="Back"
         style={headerLeftActionStyles.touch}
         onPress={() => router.back()}
       >
-        <ChevronLeftIcon
+        <Icon
+          name="arrowLeft"
           size={HEADER_ICON.size}
           strokeWidth={HEADER_ICON.strokeWidth}
           color={colors.navigationText ?? 'transparent'}
-          withShaft
         />
       </Pressable>
     );

@@ -2,7 +2,6 @@ import { router, useNavigation, usePathname } from 'expo-router';
 import type { NavigationProp } from 'expo-router/react-navigation';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { ChevronLeftIcon, MenuIcon } from '@/core/navigation/icons/HeaderIcons';
 import type { TabRoutes } from '@/core/navigation/routeParams';
 import {
   isCalendar,
@@ -14,6 +13,7 @@ import { noteThreadArrival } from '@/core/navigation/threadExit';
 import type { PortalSettings } from '@/core/settings';
 import { openSidebar, useAppDispatch } from '@/core/store';
 import { useCourse } from '@/courses/useCourse';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { NOTIFICATIONS_PATH } from './bellReturnPath';
 import { HEADER_ICON, headerLeftActionStyles as styles } from './headerStyles';
@@ -41,21 +41,23 @@ export function HeaderLeftAction({ previousPath }: HeaderLeftActionProps) {
     <Pressable
       testID="header-back"
       accessibilityRole="button"
+      accessibilityLabel="Back"
       style={styles.touch}
       onPress={onPress}
     >
-      <ChevronLeftIcon {...icon} withShaft />
+      <Icon name="arrowLeft" {...icon} />
     </Pressable>
   );
   const menu = (pulsing: boolean) => (
     <Pressable
       testID="header-menu"
       accessibilityRole="button"
+      accessibilityLabel="Open menu"
       style={styles.touch}
       onPress={() => dispatch(openSidebar())}
     >
       {pulsing ? <PulsingCircle progress={pulse} color={colors.primary} /> : null}
-      <MenuIcon {...icon} />
+      <Icon name="menu" {...icon} />
     </Pressable>
   );
 

@@ -2,8 +2,8 @@ import { router, useNavigation, usePathname } from 'expo-router';
 import type { NavigationProp } from 'expo-router/react-navigation';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { BellIcon } from '@/core/navigation/icons/TabIcons';
 import { appPathHref, type TabRoutes } from '@/core/navigation/routeParams';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { returnPathAfterArrival, NOTIFICATIONS_PATH } from './bellReturnPath';
 import { BELL_ICON, createHeaderRightActionStyles } from './headerStyles';
@@ -39,10 +39,12 @@ export function HeaderRightAction({ previousPath }: { previousPath?: string }) {
     <Pressable
       testID="header-bell"
       accessibilityRole="button"
+      accessibilityLabel="Notifications"
       style={styles.touch}
       onPress={onPress}
     >
-      <BellIcon
+      <Icon
+        name="bell"
         size={BELL_ICON.size}
         strokeWidth={BELL_ICON.strokeWidth}
         color={(onNotifications ? colors.action : colors.navigationText) ?? 'transparent'}

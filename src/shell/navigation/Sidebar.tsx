@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommunityListSidebar } from '@/community/CommunityListSidebar';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
-import { ChevronLeftIcon } from '@/core/navigation/icons/HeaderIcons';
 import { CachedImage } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
 import { closeSidebar, useAppDispatch } from '@/core/store';
 import { DashboardListSidebar } from '@/courses/sidebar/DashboardListSidebar';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { sidebarLogo } from './sidebarLogo';
 import { createSidebarStyles } from './sidebarStyles';
@@ -45,10 +45,16 @@ export function Sidebar() {
         <Pressable
           testID="sidebar-close"
           accessibilityRole="button"
+          accessibilityLabel="Close menu"
           style={({ pressed }) => [styles.close, pressed && { opacity: 0.9 }]}
           onPress={() => dispatch(closeSidebar())}
         >
-          <ChevronLeftIcon size={18} strokeWidth={1.5} color={colors.container ?? 'transparent'} />
+          <Icon
+            name="chevronLeft"
+            size={18}
+            strokeWidth={1.5}
+            color={colors.container ?? 'transparent'}
+          />
         </Pressable>
       </View>
       {list}

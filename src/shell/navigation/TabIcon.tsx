@@ -1,22 +1,21 @@
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { NavigationIconProps } from '@/core/navigation/icons/types';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { TAB_ICON, type TabBarStyles } from './tabBarStyles';
 
 export function TabIcon({
-  Icon,
+  name,
   focused,
   color,
   styles,
 }: {
-  Icon: ComponentType<NavigationIconProps>;
+  name: IconName;
   focused: boolean;
   color: string;
   styles: TabBarStyles;
 }) {
   return (
     <View style={styles.icon}>
-      <Icon size={TAB_ICON.size} strokeWidth={TAB_ICON.strokeWidth} color={color} />
+      <Icon name={name} size={TAB_ICON.size} strokeWidth={TAB_ICON.strokeWidth} color={color} />
       <View
         testID={focused ? 'tab-mark-focused' : undefined}
         style={[styles.mark, focused && styles.focusedMark]}

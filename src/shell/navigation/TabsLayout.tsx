@@ -1,24 +1,16 @@
 import { router, usePathname } from 'expo-router';
 import Tabs, { type BottomTabBarButtonProps } from 'expo-router/js-tabs';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { hasCommunities, useCommunities } from '@/community/useCommunities';
 import { useAuth } from '@/core/auth/AuthProvider';
-import {
-  BellIcon,
-  BookIcon,
-  CalendarIcon,
-  GridIcon,
-  PeopleIcon,
-  PersonInCircleIcon,
-} from '@/core/navigation/icons/TabIcons';
-import type { NavigationIconProps } from '@/core/navigation/icons/types';
 import { appPathHref } from '@/core/navigation/routeParams';
 import { isQuizPage } from '@/core/navigation/routePredicates';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { ErrorBoundary } from '@/core/pages';
 import { useSettings } from '@/core/settings';
+import type { IconName } from '@/ui/icons/Icon';
 import { useOfflineNotice } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { Header } from './Header';
@@ -46,9 +38,9 @@ export function TabsLayout() {
   const styles = useMemo(() => createTabBarStyles(colors), [colors]);
 
   const iconColor = colors.navigationText ?? 'transparent';
-  const icon = (Icon: ComponentType<NavigationIconProps>) =>
+  const icon = (name: IconName) =>
     function TabBarIcon({ focused }: { focused: boolean }) {
-      return <TabIcon Icon={Icon} focused={focused} color={iconColor} styles={styles} />;
+      return <TabIcon name={name} focused={focused} color={iconColor} styles={styles} />;
     };
 
   const press: TabPressContext = {
@@ -86,7 +78,7 @@ export function TabsLayout() {
           title: 'Dashboard',
           header: tabHeader,
           lazy: false,
-          tabBarIcon: icon(GridIcon),
+          tabBarIcon: icon('layoutGrid'),
           tabBarButtonTestID: 'tab-dashboard',
         }}
       />
@@ -95,7 +87,7 @@ export function TabsLayout() {
         options={{
           title: 'Course detail',
           header: tabHeader,
-          tabBarIcon: icon(BookIcon),
+          tabBarIcon: icon('book'),
           tabBarButton: replacedButton(pressCourseTab, 'tab-course'),
         }}
       />
@@ -105,7 +97,7 @@ export function TabsLayout() {
           title: 'Calendar',
           header: tabHeader,
           lazy: false,
-          tabBarIcon: icon(CalendarIcon),
+          tabBarIcon: icon('calendarEvent'),
           tabBarButtonTestID: 'tab-Calendar',
           ...(showCalendar ? {} : { href: null }),
         }}
@@ -117,7 +109,7 @@ export function TabsLayout() {
             ? {
                 title: 'Community',
                 header: tabHeader,
-                tabBarIcon: icon(PeopleIcon),
+                tabBarIcon: icon('users'),
                 tabBarButton: replacedButton(pressCommunityTab, 'tab-community'),
               }
             : { href: null }
@@ -129,7 +121,7 @@ export function TabsLayout() {
           title: 'Profile',
           header: () => <Header headerTitle={t('common.label.profile')} />,
           lazy: false,
-          tabBarIcon: icon(PersonInCircleIcon),
+          tabBarIcon: icon('userCircle'),
           tabBarButtonTestID: 'tab-Profile',
         }}
       />
@@ -140,7 +132,7 @@ export function TabsLayout() {
           header: () => <Header headerTitle={t('common.label.notifications')} />,
           lazy: false,
           href: null,
-          tabBarIcon: icon(BellIcon),
+          tabBarIcon: icon('bell'),
         }}
       />
     </Tabs>

@@ -9,8 +9,8 @@ import {
   type MediaSettings,
 } from '@/core/platform/mediaPlayer';
 import { formatTime } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { PauseIcon, PlayIcon } from '@/ui/video/PlayIcon';
 import { sliderValue } from './audioPosition';
 import { rewindAtEnd, useActiveAudio } from './useActiveAudio';
 import { useAudioSource } from './useAudioSource';
@@ -78,7 +78,6 @@ export function AudioPlayer({
     }
   };
 
-  const Icon = playing ? PauseIcon : PlayIcon;
   return (
     <View
       testID="audio-player"
@@ -92,7 +91,11 @@ export function AudioPlayer({
           onPress={toggle}
           style={styles.toggle}
         >
-          <Icon size={24} color={colors.regularHeadingText ?? '#000'} />
+          <Icon
+            name={playing ? 'playerPause' : 'playerPlay'}
+            size={24}
+            color={colors.regularHeadingText ?? '#000'}
+          />
         </Pressable>
         <Text testID="audio-position" style={typography.body2}>
           {formatTime(times.position * 1000)}

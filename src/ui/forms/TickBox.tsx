@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
 
 export interface TickBoxProps {
   value: boolean;
@@ -11,7 +12,7 @@ export interface TickBoxProps {
 
 const DEFAULT_TICKED = '#4630EB';
 
-/** The box itself: plain views, so it draws the same on the device and on the web. */
+/** The box itself, with the set's check mark while ticked. */
 export function TickBox({
   value,
   onValueChange,
@@ -35,7 +36,7 @@ export function TickBox({
       style={boxStyle}
       testID={testID}
     >
-      {value ? <View style={styles.tick} /> : null}
+      {value ? <Icon name="check" size={14} strokeWidth={2.5} color="#FFFFFF" /> : null}
     </Pressable>
   );
 }
@@ -48,14 +49,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  tick: {
-    width: 5,
-    height: 9,
-    marginTop: -2,
-    borderColor: '#FFFFFF',
-    borderRightWidth: 2,
-    borderBottomWidth: 2,
-    transform: [{ rotate: '45deg' }],
   },
 });

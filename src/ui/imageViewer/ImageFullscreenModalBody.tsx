@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { CachedImage } from '@/core/platform/imageCache';
-import { CloseIcon } from '@/ui/shared/CloseIcon';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import {
   MIN_ZOOM,
@@ -85,7 +85,7 @@ export function ImageFullscreenModal({ imageUri, isVisible, onClose }: ImageFull
           onClose();
         }}
       >
-        <CloseIcon size={24} color={colors.action} />
+        <Icon name="x" size={24} color={colors.action} />
       </Pressable>
       <GestureDetector gesture={gestures}>
         <Animated.View style={[styles.area, pictureStyle]}>

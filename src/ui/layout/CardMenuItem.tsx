@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
 import { typography } from '@/ui/theme/staticTypography';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { CardMenuOption } from './types';
@@ -14,7 +15,6 @@ export function CardMenuItem({ option, selected = false, onPress }: CardMenuItem
   const { t } = useTranslation();
   const { colors } = useTheme();
   const tint = selected ? colors.actionButtonText : colors.navigationText;
-  const Icon = option.icon;
   return (
     <Pressable
       accessibilityRole="menuitem"
@@ -23,7 +23,7 @@ export function CardMenuItem({ option, selected = false, onPress }: CardMenuItem
       style={[styles.item, selected ? { backgroundColor: colors.action } : null]}
     >
       <View style={styles.row}>
-        {Icon ? <Icon color={tint} strokeWidth={1.5} size={20} /> : null}
+        {option.icon ? <Icon name={option.icon} color={tint} strokeWidth={1.5} size={20} /> : null}
         <Text style={[typography.button, { color: tint }]}>{t(option.label)}</Text>
       </View>
     </Pressable>

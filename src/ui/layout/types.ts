@@ -1,14 +1,8 @@
-import type { ComponentType } from 'react';
-
-export interface IconProps {
-  color?: string;
-  strokeWidth?: number;
-  size?: number;
-}
+import type { IconName } from '@/ui/icons/Icon';
 
 export interface CardMenuOption {
   label: string;
-  icon?: ComponentType<IconProps>;
+  icon?: IconName;
 }
 
 export enum InfoNoteVariant {

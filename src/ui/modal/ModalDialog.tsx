@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '@/ui/shared/CloseIcon';
+import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { ModalConfig } from './types';
 
@@ -90,7 +90,7 @@ export function ModalDialog({ config, loading, onDismiss }: ModalDialogProps) {
                   onPress={onDismiss}
                   testID="modal-close"
                 >
-                  <CloseIcon size={28} barScale={0.7} color={colors.mutedText} />
+                  <Icon name="x" size={28} color={colors.mutedText} />
                 </Pressable>
               )}
             </View>

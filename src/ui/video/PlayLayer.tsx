@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { PlayIcon } from './PlayIcon';
+import { Icon } from '@/ui/icons/Icon';
 
 /** Covers the video or its thumbnail until the member asks for play. */
 export function PlayLayer({ onPress }: { onPress: () => void }) {
@@ -11,7 +11,7 @@ export function PlayLayer({ onPress }: { onPress: () => void }) {
       style={[StyleSheet.absoluteFill, styles.layer]}
       onPress={onPress}
     >
-      <PlayIcon size={40} color="#FFF" />
+      <Icon name="playerPlay" size={40} color="#FFF" />
     </Pressable>
   );
 }

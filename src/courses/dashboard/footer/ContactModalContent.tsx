@@ -17,7 +17,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { RequestStatus } from '@/core/store/requestStatus';
 import { i18nInstance } from '@/i18n/i18nInstance';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
-import { CloseIcon } from '@/ui/shared/CloseIcon';
+import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
 import { sendHelpdeskEmail, useCommunicationSupport } from '../../store/communicationSlice';
@@ -83,7 +83,7 @@ export function ContactModalContent({ onClose }: { onClose: () => void }) {
             onPress={onClose}
             hitSlop={8}
           >
-            <CloseIcon size={20} color={colors.regularText} />
+            <Icon name="x" size={20} color={colors.regularText} />
           </Pressable>
         </View>
         <Controller

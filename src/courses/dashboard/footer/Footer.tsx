@@ -13,9 +13,9 @@ import { useApi } from '@/core/config';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useSettings } from '@/core/settings';
 import { openLinkSafely } from '@/ui/html/openLinkSafely';
+import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { Glyph } from '../icons';
 import { ContactModalContent } from './ContactModalContent';
 import type { FooterContent, FooterDesignSettings } from './footerProps';
 import { stripTags } from './footerText';
@@ -105,7 +105,7 @@ export function Footer({ content, designSettings, containerStyles }: FooterProps
             onPress={openSupport}
             style={styles.support}
           >
-            <Glyph name="speechBubble" size={16} color={textColor} />
+            <Icon name="message" size={16} color={textColor} />
             <Text style={[typography.body1, text]}>{` ${t('common.label.support')}`}</Text>
           </Pressable>
         </View>

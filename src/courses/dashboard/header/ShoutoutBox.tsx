@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/ui/avatar/Avatar';
 import type { AvatarMember } from '@/ui/avatar/types';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
+import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
-import { CloseIcon } from '@/ui/shared/CloseIcon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { withoutPoweredBy } from './shoutoutText';
 
@@ -25,12 +25,13 @@ export function ShoutoutBox({ content, info, closeShoutoutBox, onClose }: Shouto
         {closeShoutoutBox ? (
           <Pressable
             testID="shoutout-close"
+            accessibilityLabel="Close"
             accessibilityRole="button"
             onPress={onClose}
             hitSlop={8}
             style={styles.close}
           >
-            <CloseIcon size={18} color={colors.regularText} />
+            <Icon name="x" size={18} color={colors.regularText} />
           </Pressable>
         ) : null}
         <HTMLDisplay html={html} />

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
 import { getAsyncStorageData, removeAsyncStorageItem } from '@/core/utils/storage';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
+import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCurrentCourse, useOfflineCourses } from '../../courseContext';
 import { ProgressBar } from '../../dashboard/ProgressBar';
-import { CourseGlyph } from '../../icons/glyphs';
 import { useLatest } from '../../useLatest';
 import { downloadProgressKey, partialDownloadKey } from '../maintenance';
 import { getReadableFileSize } from '../sizeEstimate';
@@ -206,7 +206,7 @@ export function OfflineCourseOption() {
   const text = [typography.body1, { color: colors.regularText }];
   const note = (key: string, options?: Record<string, unknown>) => (
     <View style={styles.note}>
-      <CourseGlyph name="info" size={16} color={colors.regularText} />
+      <Icon name="infoCircle" size={16} color={colors.regularText} />
       <Text style={[typography.body2, { color: colors.regularText }, styles.noteText]}>
         {t(key, options)}
       </Text>

@@ -1,5 +1,0 @@
-export interface NavigationIconProps {
-  size: number;
-  color: string;
-  strokeWidth: number;
-}
