@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import type { CourseType } from '@/core/utils/courseType';
 import { Tabs } from '@/ui/forms/Tabs';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -119,8 +119,8 @@ export function CourseGroupList<T extends Course>({
     [],
   );
 
-  const renderItem = useCallback<ListRenderItem<CourseRow<T>>>(
-    ({ item }) => {
+  const drawRow = useCallback(
+    (item: CourseRow<T>) => {
       if (item.kind === 'chips') {
         return <ChipRow options={chips} selected={selected} onSelect={setSelected} />;
       }
@@ -139,6 +139,28 @@ export function CourseGroupList<T extends Course>({
     },
     [chips, selected, toggle, type, portalMemberId, renderCard],
   );
+  const renderItem = useCallback<ListRenderItem<CourseRow<T>>>(
+    ({ item }) => drawRow(item),
+    [drawRow],
+  );
+
+  // Inside a screen's one scroll a list of its own would not scroll: its rows, each drawn, are
+  // a plain column that the outer scroll moves (wheel, touch or drag alike).
+  if (nested) {
+    return groups.length === 0 ? (
+      <View style={styles.centred}>
+        {empty}
+        {footer}
+      </View>
+    ) : (
+      <View testID="course-group-list" style={styles.content}>
+        {rows.map((row) => (
+          <Fragment key={row.key}>{drawRow(row)}</Fragment>
+        ))}
+        {footer}
+      </View>
+    );
+  }
 
   if (groups.length === 0) {
     return (
@@ -151,7 +173,6 @@ export function CourseGroupList<T extends Course>({
         ListFooterComponent={footer}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        scrollEnabled={!nested}
       />
     );
   }
@@ -168,7 +189,6 @@ export function CourseGroupList<T extends Course>({
       ListFooterComponent={footer}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      scrollEnabled={!nested}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { dashboardWorld, resetDashboardWorld } from '@/testing/dashboardWorld';
@@ -118,6 +119,29 @@ describe('offline', () => {
     act(() => dashboardWorld.network.set(true));
     await settle();
     expect(activeTab()).toBe(2);
+  });
+});
+
+describe('with a welcome box', () => {
+  it('lays the boxes, the tab bar and each whole list with its footer in the one scroll', async () => {
+    dashboardWorld.settings.set({
+      content_homepage_settings: [{ show_shoutout_box: false }],
+      welcome_box_settings: [{ show: true, headline: 'Hello again', content_blocks: [] }],
+    });
+    dashboardWorld.lists.set({
+      ...dashboardWorld.lists.get(),
+      myCourses: FIVE_HUNDRED_COURSES.slice(0, 30),
+    });
+    renderDashboard();
+    await settle();
+    const outer = screen.getByTestId('collapsible-scroll');
+    expect(within(outer).getByText('Hello again')).toBeTruthy();
+    const own = within(screen.getByTestId('tab-holder-0'));
+    // No vertical scroll of its own inside the outer one: the outer scroll moves every card.
+    const vertical = own.UNSAFE_queryAllByType(ScrollView).filter((view) => !view.props.horizontal);
+    expect(vertical).toHaveLength(0);
+    expect(own.getByText('Course 30')).toBeTruthy();
+    expect(own.getByTestId('portal-footer')).toBeTruthy();
   });
 });
 

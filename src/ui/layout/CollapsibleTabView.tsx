@@ -47,6 +47,9 @@ export function CollapsibleTabView({
   );
   useImperativeHandle(ref, () => ({ setActiveTab: changeTab }), [changeTab]);
 
+  // Under a header the tabs lie in the one scroll and take their content's height: a holder
+  // that filled the screen would cut a long list at the screen's height and stretch the header.
+  const inScroll = renderHeader !== undefined;
   // Hidden tabs stay mounted, so their lists keep scroll position and loaded data.
   const tabHolders = useMemo(
     () =>
@@ -54,12 +57,12 @@ export function CollapsibleTabView({
         <View
           key={index}
           testID={`tab-holder-${index}`}
-          style={[styles.fill, index === activeTab ? null : styles.hidden]}
+          style={[inScroll ? null : styles.fill, index === activeTab ? null : styles.hidden]}
         >
           {child}
         </View>
       )),
-    [children, activeTab],
+    [children, activeTab, inScroll],
   );
   const background = { backgroundColor: colors.appBackground };
   const tabBar = (
@@ -85,7 +88,9 @@ export function CollapsibleTabView({
         stickyHeaderIndices={[1]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <View style={[styles.header, background]}>{renderHeader()}</View>
+        <View testID="collapsible-header" style={background}>
+          {renderHeader()}
+        </View>
         {tabBar}
         {tabHolders}
       </ScrollView>
@@ -96,6 +101,5 @@ export function CollapsibleTabView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  header: { flexGrow: 1 },
   tabBar: { zIndex: 2 },
 });
