@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
@@ -21,7 +21,10 @@ const module = {
   id: 3,
   title: 'Module',
   is_published: true,
-  lessons: [lesson(30, { image_id: 'img-top' })],
+  lessons: [
+    lesson(30, { image_id: 'img-top' }),
+    lesson(33, { lock_reason: { type: 'lesson' } as Lesson['lock_reason'] }),
+  ],
   submodules: [
     { id: 301, title: 'Holding', order: 2, lessons: [current] },
     { id: 302, title: 'Other', order: 3, lessons: [lesson(32, { is_published: true })] },
@@ -72,5 +75,13 @@ describe('the drawer tree', () => {
     // The chevron takes the title's colour: nothing in a marked row stays in the plain colour.
     const plain = within(row).UNSAFE_queryAllByProps({ color: navigationText });
     expect(plain.length > 0).toBe(colour === navigationText);
+  });
+
+  it("explains a lesson its author locked as the author's lock", () => {
+    renderTree();
+    fireEvent.press(screen.getByTestId('drawer-lesson-33'));
+    expect(screen.getByText('Lesson locked')).toBeTruthy();
+    expect(screen.getByText("The course's author has locked this lesson.")).toBeTruthy();
+    expect(mockCursor.setCurrentLesson).not.toHaveBeenCalled();
   });
 });
