@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import {
   awaitSent,
   DEMO_MEMBER,
+  DEMO_TOKEN,
+  PORTAL,
   freshPage,
   openApp,
   portal,
@@ -23,6 +25,7 @@ const scrollTop = (page: Page) =>
 
 /** Whether the target lies wholly inside the dashboard's scroll as it stands. */
 async function insideScroll(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
   const frame = await page.locator(SCROLL).boundingBox();
   const box = await target.boundingBox();
   if (!frame || !box) return false;
@@ -135,6 +138,31 @@ describe('the dashboard on the web build', () => {
     assert.ok(tabAtEnd && Math.abs(tabAtEnd.y - frame.y) <= 1, 'the tab bar sticks to the top');
     await own.getByTestId('footer-support').click();
     await page.getByTestId('contact-form').waitFor();
+    await context.close();
+  });
+
+  it('reaches the footer of a long list under the boxes, its cards drawn as the wheel turns', async () => {
+    const own = await fetch(`${PORTAL}${ENTITY}portal/course/my/get`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: DEMO_TOKEN }),
+    }).then((response) => response.json() as Promise<{ result: { id: number }[] }>);
+    const many = Array.from({ length: 60 }, (_, index) => ({
+      ...own.result[index % own.result.length],
+      id: 1000 + index,
+      title: `Long list course ${index + 1}`,
+    }));
+    await portal.override({
+      path: `${ENTITY}portal/course/my/get`,
+      body: { done: true, result: many, error: null },
+    });
+    const { context, page } = await signedIn();
+    await page.setViewportSize({ width: 412, height: 800 });
+    const list = page.getByTestId('tab-holder-0');
+    await list.getByText('Long list course 1', { exact: true }).waitFor();
+    await page.getByTestId('shoutout-box').waitFor();
+    await wheelTo(page, list.getByText('Long list course 60', { exact: true }));
+    await wheelTo(page, list.getByTestId('footer-support'));
     await context.close();
   });
 

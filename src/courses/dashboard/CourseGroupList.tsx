@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import type { CourseType } from '@/core/utils/courseType';
 import { Tabs } from '@/ui/forms/Tabs';
+import { useScrollNearEnd } from '@/ui/layout/scrollNearEnd';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CourseCard } from './CourseCard';
 import {
@@ -33,6 +34,8 @@ export interface CourseGroupListProps<T extends Course> {
 }
 
 const INITIAL_ROWS = 10;
+/** Inside an outer scroll the rows come a part at a time, as the member nears their end. */
+const ROWS_PER_PART = 20;
 
 const GroupHeader = memo(function GroupHeader({
   group,
@@ -143,6 +146,10 @@ export function CourseGroupList<T extends Course>({
     ({ item }) => drawRow(item),
     [drawRow],
   );
+  const [shownRows, setShownRows] = useState(ROWS_PER_PART);
+  const inPartsAsScrolled = useScrollNearEnd(() => {
+    if (shownRows < rows.length) setShownRows(shownRows + ROWS_PER_PART);
+  });
 
   // Inside a screen's one scroll a list of its own would not scroll: its rows, each drawn, are
   // a plain column that the outer scroll moves (wheel, touch or drag alike).
@@ -154,7 +161,7 @@ export function CourseGroupList<T extends Course>({
       </View>
     ) : (
       <View testID="course-group-list" style={styles.content}>
-        {rows.map((row) => (
+        {(inPartsAsScrolled ? rows.slice(0, shownRows) : rows).map((row) => (
           <Fragment key={row.key}>{drawRow(row)}</Fragment>
         ))}
         {footer}

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ScrollNearEndContext, useNearEndNotifier } from './scrollNearEnd';
 import type { TabBarCall } from './types';
 
 export interface CollapsibleTabViewHandle {
@@ -50,6 +51,8 @@ export function CollapsibleTabView({
   // Under a header the tabs lie in the one scroll and take their content's height: a holder
   // that filled the screen would cut a long list at the screen's height and stretch the header.
   const inScroll = renderHeader !== undefined;
+  const nearEnd = useNearEndNotifier(activeTab, Children.toArray(children).length);
+  const { subscribers } = nearEnd;
   // Hidden tabs stay mounted, so their lists keep scroll position and loaded data.
   const tabHolders = useMemo(
     () =>
@@ -59,10 +62,16 @@ export function CollapsibleTabView({
           testID={`tab-holder-${index}`}
           style={[inScroll ? null : styles.fill, index === activeTab ? null : styles.hidden]}
         >
-          {child}
+          {inScroll ? (
+            <ScrollNearEndContext.Provider value={subscribers[index] ?? null}>
+              {child}
+            </ScrollNearEndContext.Provider>
+          ) : (
+            child
+          )}
         </View>
       )),
-    [children, activeTab, inScroll],
+    [children, activeTab, inScroll, subscribers],
   );
   const background = { backgroundColor: colors.appBackground };
   const tabBar = (
@@ -86,6 +95,10 @@ export function CollapsibleTabView({
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
         stickyHeaderIndices={[1]}
+        scrollEventThrottle={100}
+        onScroll={nearEnd.onScroll}
+        onContentSizeChange={nearEnd.onContentSizeChange}
+        onLayout={nearEnd.onLayout}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View testID="collapsible-header" style={background}>
