@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import {
   awaitSent,
   DEMO_MEMBER,
+  DEMO_TOKEN,
+  PORTAL,
   freshPage,
   openApp,
   portal,
@@ -15,6 +18,44 @@ import {
 
 const ENTITY = '/mobile_api/entity_api/';
 const HELPDESK = `${ENTITY}helpdesk/email/send`;
+
+const SCROLL = '[data-testid="collapsible-scroll"]';
+const scrollTop = (page: Page) =>
+  page.evaluate((selector) => document.querySelector(selector)?.scrollTop ?? -1, SCROLL);
+
+/** Whether the target lies wholly inside the dashboard's scroll as it stands. */
+async function insideScroll(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const frame = await page.locator(SCROLL).boundingBox();
+  const box = await target.boundingBox();
+  if (!frame || !box) return false;
+  return box.y >= frame.y - 1 && box.y + box.height <= frame.y + frame.height + 1;
+}
+
+/**
+ * Turns the mouse wheel over the dashboard, as a member scrolls, until the target is inside
+ * its scroll; fails as soon as a turn moves nothing while the target is still out of reach.
+ */
+async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const frame = await page.locator(SCROLL).boundingBox();
+  assert.ok(frame, 'the dashboard has no scroll');
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  while (!(await insideScroll(page, target))) {
+    const before = await scrollTop(page);
+    await page.mouse.wheel(0, 300);
+    const moved = await page
+      .waitForFunction(
+        ([selector, top]) => (document.querySelector(selector as string)?.scrollTop ?? -1) !== top,
+        [SCROLL, before] as const,
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(moved || (await insideScroll(page, target)), 'the scroll stopped short of it');
+  }
+}
 
 describe('the dashboard on the web build', () => {
   const browser = useBrowserSuite();
@@ -72,6 +113,56 @@ describe('the dashboard on the web build', () => {
     await free.getByText('Take me to My courses').click();
     await page.getByTestId('tab-holder-0').getByText('Foundations of Watercolour').waitFor();
     assert.equal(await storedItem(page, 'lastSelectedTab'), '0');
+    await context.close();
+  });
+
+  it('scrolls the boxes, the tab bar and the whole list as one, down to the footer', async () => {
+    const { context, page } = await signedIn();
+    await page.setViewportSize({ width: 412, height: 800 });
+    const own = page.getByTestId('tab-holder-0');
+    await own.getByTestId('course-card-2').getByText('Continue').waitFor();
+    await page.getByTestId('shoutout-box').waitFor();
+    const tab = page.getByRole('tab', { name: 'My courses', exact: true });
+    const frame = await page.locator(SCROLL).boundingBox();
+    const tabAtStart = await tab.boundingBox();
+    assert.ok(frame && tabAtStart);
+    // The boxes take their own height: the tab bar starts right under them.
+    const shoutout = await page.getByTestId('shoutout-box').boundingBox();
+    assert.ok(shoutout && tabAtStart.y - (shoutout.y + shoutout.height) < 40);
+
+    await wheelTo(page, own.getByTestId('course-card-2').getByText('Continue'));
+    await wheelTo(page, own.getByTestId('footer-support'));
+    // The header has scrolled away and the tab bar stays at the top.
+    assert.ok(!(await insideScroll(page, page.getByTestId('welcome-box'))));
+    const tabAtEnd = await tab.boundingBox();
+    assert.ok(tabAtEnd && Math.abs(tabAtEnd.y - frame.y) <= 1, 'the tab bar sticks to the top');
+    await own.getByTestId('footer-support').click();
+    await page.getByTestId('contact-form').waitFor();
+    await context.close();
+  });
+
+  it('reaches the footer of a long list under the boxes, its cards drawn as the wheel turns', async () => {
+    const own = await fetch(`${PORTAL}${ENTITY}portal/course/my/get`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: DEMO_TOKEN }),
+    }).then((response) => response.json() as Promise<{ result: { id: number }[] }>);
+    const many = Array.from({ length: 60 }, (_, index) => ({
+      ...own.result[index % own.result.length],
+      id: 1000 + index,
+      title: `Long list course ${index + 1}`,
+    }));
+    await portal.override({
+      path: `${ENTITY}portal/course/my/get`,
+      body: { done: true, result: many, error: null },
+    });
+    const { context, page } = await signedIn();
+    await page.setViewportSize({ width: 412, height: 800 });
+    const list = page.getByTestId('tab-holder-0');
+    await list.getByText('Long list course 1', { exact: true }).waitFor();
+    await page.getByTestId('shoutout-box').waitFor();
+    await wheelTo(page, list.getByText('Long list course 60', { exact: true }));
+    await wheelTo(page, list.getByTestId('footer-support'));
     await context.close();
   });
 

@@ -140,6 +140,28 @@ describe('the course overview, the course tab and the drawer on the web build', 
     await other.context.close();
   });
 
+  it('expands several courses in the all-courses view without leaving the course on display', async () => {
+    const { context, page } = await signedIn('/course/1');
+    await pressTopmost(page, 'header-menu');
+    const drawer = page.getByTestId('sidebar-course-list');
+    await drawer.getByTestId('drawer-module-11').waitFor();
+    await drawer.getByTestId('drawer-back-to-all').click();
+    await drawer.getByText('MY COURSES').waitFor();
+    await drawer.getByTestId('drawer-expand-2').click();
+    await drawer.getByTestId('drawer-module-22').waitFor();
+    await drawer.getByTestId('drawer-expand-1').click();
+    await drawer.getByTestId('drawer-module-11').waitFor();
+    // Both stay open, in the all-courses view, over the route's course.
+    await drawer.getByTestId('drawer-module-22').waitFor();
+    assert.equal(await drawer.getByTestId('drawer-back-to-all').count(), 0);
+    assert.equal(await drawer.getByText('MY COURSES').count(), 1);
+    assert.equal(new URL(page.url()).pathname, '/course/1');
+    await drawer.getByTestId('drawer-expand-2').click();
+    await drawer.getByTestId('drawer-module-22').waitFor({ state: 'detached' });
+    await drawer.getByTestId('drawer-module-11').waitFor();
+    await context.close();
+  });
+
   it('lists the groups in the drawer on the dashboard and the module tree on a course', async () => {
     const { context, page } = await signedIn();
     await page.getByTestId('tab-holder-0').getByText('Colour Theory Basics').waitFor();

@@ -44,6 +44,26 @@ async function openCourse(page: Page, path: string) {
   await page.getByTestId('course-screen').waitFor({ timeout: 15000 });
 }
 
+/** A silent mono WAV of that many seconds (8 kHz, 8 bits), long enough to pause within. */
+function silentWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples, 40);
+  return Buffer.concat([header, Buffer.alloc(samples, 128)]);
+}
+
 // Lessons of a course shaped for one case of the resume rule: F finished, O open, L locked.
 function resumeCourse(...modules: string[]) {
   const moduleRecords = modules.map((_, index) => ({
@@ -245,6 +265,40 @@ describe('the course player on the web build', () => {
       () => (window as unknown as { __appLinks: { handedOver: string[] } }).__appLinks.handedOver,
     );
     assert.deepEqual(handed, ['https://shop.example.test']);
+    await context.close();
+  });
+
+  it('plays and pauses the audio block on a press, its icon following the media element', async () => {
+    const { context, page } = await signedIn();
+    await page.route('**/audio/get/aud-pigments*', (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/wav', body: silentWav(20) }),
+    );
+    await openCourse(page, '/course/1?type=0&moduleId=11&lessonId=112');
+    const toggle = page.getByTestId('audio-toggle');
+    const element = '[data-testid="audio-media"] video';
+    // Loaded, and still paused: a new source never starts by itself.
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLMediaElement | null)?.readyState! >= 1,
+      element,
+    );
+    await page.getByTestId('audio-length').getByText('0:20').waitFor();
+    const paused = () => page.locator(element).evaluate((media: HTMLMediaElement) => media.paused);
+    assert.equal(await paused(), true);
+    assert.equal(await toggle.getAttribute('aria-label'), 'play');
+
+    await toggle.click();
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLMediaElement).paused === false,
+      element,
+    );
+    await page.locator('[data-testid="audio-toggle"][aria-label="pause"]').waitFor();
+
+    await toggle.click();
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLMediaElement).paused === true,
+      element,
+    );
+    await page.locator('[data-testid="audio-toggle"][aria-label="play"]').waitFor();
     await context.close();
   });
 

@@ -201,6 +201,23 @@ describe('details, progress and the cursor', () => {
     ]);
   });
 
+  it("loads another course's tree without making it current or moving the cursor", async () => {
+    const { result } = await loaded();
+    await act(async () => {
+      const course = await result.current.getCourseDetails(1);
+      result.current.setCurrentModule(course!.modules![0]);
+    });
+    let other: Course | undefined;
+    await act(async () => {
+      other = await result.current.getCourseTree(2, CourseType.USER_COURSES);
+    });
+    expect(other?.id).toBe(2);
+    expect(other?.modules?.length).toBeGreaterThan(0);
+    expect(result.current.currentCourse?.id).toBe(1);
+    expect(result.current.currentModule?.id).toBe(11);
+    expect(result.current.isLoadingDetails).toBe(false);
+  });
+
   it('sends the exact values online and patches the cached details', async () => {
     const { result } = await loaded();
     await act(async () => {
@@ -343,6 +360,7 @@ describe('the split values', () => {
       currentCourse: null,
       offlineCourses: [],
       getCourseDetails: expect.any(Function),
+      getCourseTree: expect.any(Function),
       updateLessonProgress: expect.any(Function),
       syncOfflineCourse: expect.any(Function),
       refetchCourses: expect.any(Function),

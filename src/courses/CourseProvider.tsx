@@ -139,7 +139,7 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     [clearAll, clearCurrentCourse],
   );
 
-  const { currentCourse, isLoadingDetails, getCourseDetails } = details;
+  const { currentCourse, isLoadingDetails, getCourseDetails, getCourseTree } = details;
   const downloads = useCourseDownloads({
     connector,
     token,
@@ -163,8 +163,8 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     };
   }, [offline, downloads, getCourseDetails]);
   const actions = useMemo<CourseOperations>(
-    () => ({ getCourseDetails, updateLessonProgress: progress.update }),
-    [getCourseDetails, progress],
+    () => ({ getCourseDetails, getCourseTree, updateLessonProgress: progress.update }),
+    [getCourseDetails, getCourseTree, progress],
   );
   return (
     <CourseListsContext.Provider value={lists}>

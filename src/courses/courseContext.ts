@@ -21,6 +21,8 @@ export interface OfflineCoursesValue
 /** The calls that load a course and record progress; their identities never change. */
 export interface CourseOperations {
   getCourseDetails: (courseId: number, kind?: CourseType) => Promise<Course | undefined>;
+  /** The course with its modules, leaving the current course and the lesson cursor as they are. */
+  getCourseTree: (courseId: number, kind?: CourseType) => Promise<Course | undefined>;
   updateLessonProgress: (input: ProgressInput) => Promise<boolean>;
 }
 

@@ -75,6 +75,7 @@ export const dashboardModules = {
     };
     const actions = {
       getCourseDetails: () => Promise.resolve(undefined),
+      getCourseTree: () => Promise.resolve(undefined),
       updateLessonProgress: () => Promise.resolve(true),
     };
     return {

@@ -5,12 +5,12 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { CachedImage } from '@/core/platform/imageCache';
+import { createStyles } from '@/shell/player';
 import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCurrentCourse } from '../courseContext';
 import { isLessonLocked, lockDescription } from './moduleItems';
-import { createStyles } from './styles';
 import { useDesignColors } from './useDesignColors';
 import { LessonTypeIcon } from '../icons/LessonTypeIcon';
 import { LessonProgressEnum } from '../model/enums';
@@ -86,7 +86,7 @@ export function LessonRow({
       ) : (
         <LessonTypeIcon type={lesson.type_id} color={colors.regularText} style={styles.icon} />
       )}
-      <View style={styles.lessonText}>
+      <View style={styles.rowContainer}>
         <View style={styles.titleLine}>
           <Text
             numberOfLines={1}

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { createStyles } from '@/shell/player';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { LessonRow } from './LessonRow';
 import { isSubmodule, itemNumbers, type ModuleItem } from './moduleItems';
-import { createStyles } from './styles';
 import { SubmoduleCard } from './SubmoduleCard';
 import type { CourseModule, Lesson } from '../model/types';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
+import { createStyles } from '@/shell/player';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { LessonRow } from './LessonRow';
 import { countKey, isSubmoduleLocked } from './moduleItems';
-import { createStyles } from './styles';
 import { useDesignColors } from './useDesignColors';
 import { LessonTypeIcon } from '../icons/LessonTypeIcon';
 import { LessonTypeEnum } from '../model/enums';
@@ -60,7 +60,7 @@ export function SubmoduleCard({
           color={design.secondary}
           style={[styles.icon, open && { opacity: 0 }]}
         />
-        <View style={styles.lessonText}>
+        <View style={styles.rowContainer}>
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -70,7 +70,7 @@ export function SubmoduleCard({
           </Text>
           <Text
             style={[
-              styles.submoduleCount,
+              styles.submoduleLessonCount,
               { color: locked ? design.secondaryText : design.primary },
             ]}
           >

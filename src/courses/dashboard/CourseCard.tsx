@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -28,6 +29,9 @@ export interface CourseCardProps {
   portalMemberId?: number;
   progress?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The catalogue's card draws its cover at a fixed height and its title on one line. */
+  coverStyle?: StyleProp<ImageStyle>;
+  titleLines?: number;
 }
 
 const overviewParams = (course: Course, type: CourseType) => ({
@@ -42,6 +46,8 @@ export const CourseCard = memo(function CourseCard({
   portalMemberId,
   progress = false,
   style,
+  coverStyle,
+  titleLines = 2,
 }: CourseCardProps) {
   const { t } = useTranslation();
   const { colors, typography } = useTheme();
@@ -139,9 +145,14 @@ export const CourseCard = memo(function CourseCard({
       style={[styles.outer, style]}
     >
       <Card style={styles.card}>
-        <Image testID="course-cover" source={cover} resizeMode="cover" style={styles.cover} />
+        <Image
+          testID="course-cover"
+          source={cover}
+          resizeMode="cover"
+          style={[styles.cover, coverStyle]}
+        />
         <View style={styles.body}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={typography.h5}>
+          <Text numberOfLines={titleLines} ellipsizeMode="tail" style={typography.h5}>
             {course.title}
           </Text>
           <View style={styles.details}>

@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import type { CourseType } from '@/core/utils/courseType';
 import { Tabs } from '@/ui/forms/Tabs';
 import { Icon } from '@/ui/icons/Icon';
+import { useScrollNearEnd } from '@/ui/layout/scrollNearEnd';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CourseCard } from './CourseCard';
 import {
@@ -33,6 +34,8 @@ export interface CourseGroupListProps<T extends Course> {
 }
 
 const INITIAL_ROWS = 10;
+/** Inside an outer scroll the rows come a part at a time, as the member nears their end. */
+const ROWS_PER_PART = 20;
 
 const GroupHeader = memo(function GroupHeader({
   group,
@@ -119,8 +122,8 @@ export function CourseGroupList<T extends Course>({
     [],
   );
 
-  const renderItem = useCallback<ListRenderItem<CourseRow<T>>>(
-    ({ item }) => {
+  const drawRow = useCallback(
+    (item: CourseRow<T>) => {
       if (item.kind === 'chips') {
         return <ChipRow options={chips} selected={selected} onSelect={setSelected} />;
       }
@@ -139,6 +142,32 @@ export function CourseGroupList<T extends Course>({
     },
     [chips, selected, toggle, type, portalMemberId, renderCard],
   );
+  const renderItem = useCallback<ListRenderItem<CourseRow<T>>>(
+    ({ item }) => drawRow(item),
+    [drawRow],
+  );
+  const [shownRows, setShownRows] = useState(ROWS_PER_PART);
+  const inPartsAsScrolled = useScrollNearEnd(() => {
+    if (shownRows < rows.length) setShownRows(shownRows + ROWS_PER_PART);
+  });
+
+  // Inside a screen's one scroll a list of its own would not scroll: its rows, each drawn, are
+  // a plain column that the outer scroll moves (wheel, touch or drag alike).
+  if (nested) {
+    return groups.length === 0 ? (
+      <View style={styles.centred}>
+        {empty}
+        {footer}
+      </View>
+    ) : (
+      <View testID="course-group-list" style={styles.content}>
+        {(inPartsAsScrolled ? rows.slice(0, shownRows) : rows).map((row) => (
+          <Fragment key={row.key}>{drawRow(row)}</Fragment>
+        ))}
+        {footer}
+      </View>
+    );
+  }
 
   if (groups.length === 0) {
     return (
@@ -151,7 +180,6 @@ export function CourseGroupList<T extends Course>({
         ListFooterComponent={footer}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        scrollEnabled={!nested}
       />
     );
   }
@@ -168,7 +196,6 @@ export function CourseGroupList<T extends Course>({
       ListFooterComponent={footer}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      scrollEnabled={!nested}
     />
   );
 }

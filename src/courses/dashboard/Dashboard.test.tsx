@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { dashboardWorld, resetDashboardWorld } from '@/testing/dashboardWorld';
@@ -118,6 +119,62 @@ describe('offline', () => {
     act(() => dashboardWorld.network.set(true));
     await settle();
     expect(activeTab()).toBe(2);
+  });
+});
+
+describe('with a welcome box', () => {
+  beforeEach(() =>
+    dashboardWorld.settings.set({
+      content_homepage_settings: [{ show_shoutout_box: false }],
+      welcome_box_settings: [{ show: true, headline: 'Hello again', content_blocks: [] }],
+    }),
+  );
+
+  it('lays the boxes, the tab bar and the list with its footer in the one scroll', async () => {
+    dashboardWorld.lists.set({
+      ...dashboardWorld.lists.get(),
+      myCourses: FIVE_HUNDRED_COURSES.slice(0, 6),
+    });
+    renderDashboard();
+    await settle();
+    const outer = screen.getByTestId('collapsible-scroll');
+    expect(within(outer).getByText('Hello again')).toBeTruthy();
+    const own = within(screen.getByTestId('tab-holder-0'));
+    // No vertical scroll of its own inside the outer one: the outer scroll moves every card.
+    const vertical = own.UNSAFE_queryAllByType(ScrollView).filter((view) => !view.props.horizontal);
+    expect(vertical).toHaveLength(0);
+    expect(own.getByText('Course 6')).toBeTruthy();
+    expect(own.getByTestId('portal-footer')).toBeTruthy();
+  });
+
+  it('draws a long list a part at a time as the outer scroll nears its end', async () => {
+    dashboardWorld.lists.set({ ...dashboardWorld.lists.get(), myCourses: FIVE_HUNDRED_COURSES });
+    renderDashboard();
+    await settle();
+    const own = within(screen.getByTestId('tab-holder-0'));
+    const drawn = () => own.queryAllByText(/^Course \d+$/).length;
+    const first = drawn();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(50);
+    const outer = screen.getByTestId('collapsible-scroll');
+    // Far from the end: nothing more.
+    fireEvent.scroll(outer, {
+      nativeEvent: {
+        contentOffset: { y: 0 },
+        contentSize: { height: 8000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    expect(drawn()).toBe(first);
+    fireEvent.scroll(outer, {
+      nativeEvent: {
+        contentOffset: { y: 6000 },
+        contentSize: { height: 8000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    expect(drawn()).toBeGreaterThan(first);
+    expect(own.getByText('Course 1')).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import { dashboardWorld, MEMBER_ID, resetDashboardWorld } from '@/testing/dashbo
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CourseCard } from './CourseCard';
 import type { Course, OfflineCourse } from '../model/types';
+import { PublicCourseCard } from '../public/PublicCourseCard';
 import { stripTags } from './footer/footerText';
 import { withoutPoweredBy } from './header/shoutoutText';
 import { ProgressBar } from './ProgressBar';
@@ -127,6 +128,27 @@ describe('course card buttons and taps', () => {
     const source = screen.getByTestId('course-cover').props.source;
     if (uri) expect(source.uri).toBe(uri);
     else expect(source.uri).toBeUndefined();
+  });
+});
+
+describe('cover and title', () => {
+  it.each([
+    ['the dashboard card', false, { aspectRatio: 1.77, height: undefined }, 2],
+    ['the catalogue card', true, { aspectRatio: undefined, height: 200 }, 1],
+  ])('%s', (_name, catalogue, cover, lines) => {
+    const fields = course({ title: 'A title long enough to need a second line on a phone' });
+    renderWithProviders(
+      catalogue ? (
+        <PublicCourseCard course={fields} type={CourseType.PAID_COURSES} />
+      ) : (
+        <CourseCard course={fields} type={CourseType.PAID_COURSES} portalMemberId={MEMBER_ID} />
+      ),
+    );
+    const { aspectRatio, height, width } = StyleSheet.flatten(
+      screen.getByTestId('course-cover').props.style,
+    );
+    expect({ aspectRatio, height, width }).toEqual({ ...cover, width: '100%' });
+    expect(screen.getByText(fields.title).props.numberOfLines).toBe(lines);
   });
 });
 

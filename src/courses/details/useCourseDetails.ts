@@ -23,6 +23,8 @@ export interface CourseDetailsValue {
   currentCourse: Course | null;
   isLoadingDetails: boolean;
   getCourseDetails: (courseId: number, kind?: CourseType) => Promise<Course | undefined>;
+  /** The course with its modules, without making it the current course. */
+  getCourseTree: (courseId: number, kind?: CourseType) => Promise<Course | undefined>;
   clearCurrentCourse: () => void;
 }
 
@@ -38,10 +40,29 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
     setCurrentCourseState(course);
   }, []);
 
-  const getCourseDetails = useCallback(
-    async (courseId: number, kind?: CourseType) => {
+  // Finds the listed course and builds its tree; the stored copy while offline.
+  const loadTree = useCallback(
+    async (id: number, kind: CourseType | undefined): Promise<Course | undefined> => {
       const { connector, token, isConnected, lists, queryClient, getOfflineCourse } =
         latest.current;
+      const stored = getOfflineCourse(id);
+      if (!isConnected) return stored;
+      // A caller without a list kind (a deep link, the drawer) still finds its course.
+      const listKind = isCourseType(kind) ? kind : getType(lists, id);
+      const record = listOfKind(lists, listKind).find((course) => Number(course.id) === id);
+      if (!record) {
+        console.warn(`Course with ID ${id} not found in any list`);
+        return undefined;
+      }
+      const course = await fetchCourseDetails(connector, token, record, listKind);
+      keepCourseDetails(queryClient, id, course);
+      return course;
+    },
+    [latest],
+  );
+
+  const getCourseDetails = useCallback(
+    async (courseId: number, kind?: CourseType) => {
       const id = Number(courseId);
       setIsLoadingDetails(true);
       try {
@@ -49,21 +70,8 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
           setCurrentCourse(null);
           latest.current.clearPosition();
         }
-        const stored = getOfflineCourse(id);
-        if (!isConnected) {
-          if (stored) setCurrentCourse(stored);
-          return stored;
-        }
-        // A caller without a list kind (a deep link, the drawer) still finds its course.
-        const listKind = isCourseType(kind) ? kind : getType(lists, id);
-        const record = listOfKind(lists, listKind).find((course) => Number(course.id) === id);
-        if (!record) {
-          console.warn(`Course with ID ${courseId} not found in any list`);
-          return undefined;
-        }
-        const course = await fetchCourseDetails(connector, token, record, listKind);
-        keepCourseDetails(queryClient, id, course);
-        setCurrentCourse(course);
+        const course = await loadTree(id, kind);
+        if (course) setCurrentCourse(course);
         return course;
       } catch (error) {
         console.error('Error fetching course details:', describeFailure(error));
@@ -72,9 +80,23 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
         setIsLoadingDetails(false);
       }
     },
-    [setCurrentCourse, latest],
+    [setCurrentCourse, latest, loadTree],
+  );
+
+  // A look at another course's modules (the drawer's expand) leaves the course on display and
+  // its lesson cursor alone.
+  const getCourseTree = useCallback(
+    async (courseId: number, kind?: CourseType) => {
+      try {
+        return await loadTree(Number(courseId), kind);
+      } catch (error) {
+        console.error('Error fetching course details:', describeFailure(error));
+        return undefined;
+      }
+    },
+    [loadTree],
   );
 
   const clearCurrentCourse = useCallback(() => setCurrentCourse(null), [setCurrentCourse]);
-  return { currentCourse, isLoadingDetails, getCourseDetails, clearCurrentCourse };
+  return { currentCourse, isLoadingDetails, getCourseDetails, getCourseTree, clearCurrentCourse };
 }

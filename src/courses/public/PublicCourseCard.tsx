@@ -17,7 +17,18 @@ export const PublicCourseCard = memo(function PublicCourseCard({
   course,
   type,
 }: PublicCourseCardProps) {
-  return <CourseCard course={course} type={type} style={styles.card} />;
+  return (
+    <CourseCard
+      course={course}
+      type={type}
+      style={styles.card}
+      coverStyle={styles.cover}
+      titleLines={1}
+    />
+  );
 });
 
-const styles = StyleSheet.create({ card: { marginBottom: 24 } });
+const styles = StyleSheet.create({
+  card: { marginBottom: 24 },
+  cover: { height: 200, aspectRatio: undefined, borderRadius: 6 },
+});

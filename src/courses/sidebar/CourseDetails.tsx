@@ -18,16 +18,26 @@ const HEADINGS: Record<CourseType, string> = {
   [CourseType.FREE_COURSES]: 'dashboard.label.freeCourses',
 };
 
-/** A small picture of the drawer, by file id alone. */
-export function DrawerImage({ fileId }: { fileId: string | number | null | undefined }) {
+/** A small picture of the drawer, by file id alone: courses and modules wide, lessons square. */
+export function DrawerImage({
+  fileId,
+  square = false,
+}: {
+  fileId: string | number | null | undefined;
+  square?: boolean;
+}) {
   const { connector } = useEntityConnector();
   return (
-    <CachedImage source={connector.getImageUrl(fileId ?? '')} style={drawerImageStyle.image} />
+    <CachedImage
+      source={connector.getImageUrl(fileId ?? '')}
+      style={[drawerImageStyle.image, square && drawerImageStyle.square]}
+    />
   );
 }
 
 export const drawerImageStyle = StyleSheet.create({
   image: { width: 32, height: 24, borderRadius: 4 },
+  square: { width: 24 },
 });
 
 export interface CourseDetailsProps {

@@ -106,7 +106,7 @@ export function CourseModules({
       >
         <View style={[styles.rowContent, locked && { opacity: 0.5 }]}>
           {lesson.image_id ? (
-            <DrawerImage fileId={lesson.image_id} />
+            <DrawerImage fileId={lesson.image_id} square />
           ) : (
             <LessonTypeIcon type={lesson.type_id} color={iconColour} />
           )}
@@ -170,6 +170,7 @@ export function CourseModules({
               typography.body1,
               styles.title,
               { color: holdsCurrent ? colors.action : colors.navigationText },
+              holdsCurrent && styles.markedTitle,
             ]}
           >
             {submodule.title}
@@ -177,7 +178,7 @@ export function CourseModules({
           <Icon
             name={open ? 'chevronDown' : 'chevronRight'}
             size={16}
-            color={colors.navigationText}
+            color={holdsCurrent ? colors.action : colors.navigationText}
           />
         </Pressable>
         {open ? (
@@ -223,7 +224,7 @@ export function CourseModules({
                   typography.body1,
                   styles.title,
                   { color: accent },
-                  current && { fontWeight: '500' },
+                  current && styles.markedTitle,
                 ]}
               >
                 {module.title}
@@ -249,6 +250,7 @@ const styles = StyleSheet.create({
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   marked: { borderLeftWidth: 3 },
+  markedTitle: { fontWeight: '500' },
   indent: { paddingLeft: 24 },
   submodule: { marginTop: 8, marginLeft: 16 },
   dot: { width: 6, height: 6, borderRadius: 3 },

@@ -30,7 +30,8 @@ const isDashboardPath = (path: string) => path === '/dashboard' || path.startsWi
 /** The drawer's courses: the groups on the dashboard, the member's course tree elsewhere. */
 export function DashboardListSidebar() {
   const context = useCourseContext();
-  const { currentCourse, getCourseDetails, isLoadingDetails, refetchCourses } = context;
+  const { currentCourse, getCourseDetails, getCourseTree, isLoadingDetails, refetchCourses } =
+    context;
   const pathname = usePathname();
   const { id: routeId } = useGlobalSearchParams<{ id?: string }>();
   const isConnected = useNetwork().isConnected === true;
@@ -144,7 +145,9 @@ export function DashboardListSidebar() {
     try {
       if (!loaded[id]?.modules) {
         setLoadingIds((ids) => [...ids, id]);
-        const details = await getCourseDetails(id, CourseType.USER_COURSES);
+        // Only a look at its modules: making it current would send the route's course, and
+        // with it the single-course view, back at once.
+        const details = await getCourseTree(id, CourseType.USER_COURSES);
         if (details) setLoaded((all) => ({ ...all, [id]: details }));
       }
       dispatch(setExpandedCourseIds([...before, id]));
@@ -207,6 +210,7 @@ export function DashboardListSidebar() {
         const highlighted =
           isSelected || (currentCourse !== null && Number(currentCourse.id) === id);
         const expanded = expandedCourseIds.includes(id);
+        const expandDisabled = isLoadingDetails || loadingIds.includes(id);
         return (
           <View>
             <Pressable
@@ -231,8 +235,8 @@ export function DashboardListSidebar() {
                 testID={`drawer-expand-${id}`}
                 accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
                 accessibilityRole="button"
-                accessibilityState={{ expanded, disabled: isLoadingDetails }}
-                disabled={isLoadingDetails}
+                accessibilityState={{ expanded, disabled: expandDisabled }}
+                disabled={expandDisabled}
                 hitSlop={10}
                 onPress={() => void toggleExpand(course)}
               >

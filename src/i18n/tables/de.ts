@@ -124,8 +124,7 @@ export const de: GermanTable = {
         'Dadurch wird Speicherplatz auf deinem Gerät frei & du kannst den Kurs online aufrufen.',
       quizOffline: 'Du musst mit dem Internet verbunden sein, um das Quiz zu absolvieren.',
       lessonLocked: 'Lektion gesperrt',
-      lessonLockedDescription:
-        'Schließe die vorherigen Lektionen ab, um diese Lektion freizuschalten.',
+      lessonLockedDescription: 'Diese Lektion wurde von der Kursleitung gesperrt.',
       lockedByQuiz: 'Die Lektion ist durch das Quiz gesperrt.',
       downloadCourseContent: 'Kursinhalte herunterladen',
       confirmCancelDownload: 'Bist du sicher, dass du den Download abbrechen möchtest?',

@@ -122,7 +122,7 @@ export const en = {
         'This will free up space on your device & you will be able to access the course online.',
       quizOffline: 'You need to be connected to the internet to pass the quiz.',
       lessonLocked: 'Lesson locked',
-      lessonLockedDescription: 'Complete the previous lessons to unlock this lesson.',
+      lessonLockedDescription: "The course's author has locked this lesson.",
       lockedByQuiz: 'Lesson is locked by the quiz.',
       downloadCourseContent: 'Download course content',
       confirmCancelDownload: 'Are you sure you want to cancel the download?',

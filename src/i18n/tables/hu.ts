@@ -120,7 +120,7 @@ export const hu: EnglishTable = {
       freeUpSpace: 'Ezzel helyet szabadítasz fel az eszközödön, és a kurzust online érheted el.',
       quizOffline: 'A kvíz teljesítéséhez csatlakoznod kell az internethez.',
       lessonLocked: 'A lecke zárolva van',
-      lessonLockedDescription: 'Teljesítsd az előző leckéket a lecke feloldásához.',
+      lessonLockedDescription: 'Ezt a leckét a kurzus szerzője zárolta.',
       lockedByQuiz: 'A leckét a kvíz zárolja.',
       downloadCourseContent: 'Kurzustartalom letöltése',
       confirmCancelDownload: 'Biztosan meg szeretnéd szakítani a letöltést?',

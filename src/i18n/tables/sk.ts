@@ -120,7 +120,7 @@ export const sk: SlovakTable = {
       freeUpSpace: 'Tým uvoľníš miesto v zariadení a ku kurzu budeš mať prístup online.',
       quizOffline: 'Na absolvovanie kvízu musíš byť pripojený(á) na internet.',
       lessonLocked: 'Lekcia je zamknutá',
-      lessonLockedDescription: 'Dokonči predchádzajúce lekcie a táto lekcia sa odomkne.',
+      lessonLockedDescription: 'Túto lekciu uzamkol autor kurzu.',
       lockedByQuiz: 'Lekcia je zamknutá kvízom.',
       downloadCourseContent: 'Stiahnuť obsah kurzu',
       confirmCancelDownload: 'Si si istý/istá, že chceš zrušiť sťahovanie?',

@@ -17,8 +17,8 @@ import {
   useLatest,
 } from '@/shell/courses';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CourseContent } from '.';
 import { AttachedFiles } from './AttachedFiles';
-import { CourseContent } from './CourseContent';
 import { LessonList } from './LessonList';
 import { chooseModuleAndLesson, isOpen, type ChoiceParams } from './moduleChoice';
 import { NavigationCard } from './NavigationCard';

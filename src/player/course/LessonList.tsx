@@ -155,7 +155,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.submoduleTitle, { fontWeight: open ? '600' : '500' }]}
+            style={[styles.submoduleHeaderTitle, { fontWeight: open ? '600' : '500' }]}
           >
             {`${number}. ${submodule.title}`}
           </Text>

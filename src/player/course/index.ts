@@ -1,4 +1,5 @@
-// The course components of the player and of the course lists, under one entry point.
+// The course components of the player and of the course lists, under one entry point: the
+// course screen takes its content from here.
 export { CourseContent } from './CourseContent';
 export { ModuleDropdown } from './ModuleDropdown';
 export { NavigationControls } from './NavigationControls';

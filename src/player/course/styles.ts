@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { ThemeColors, Typography } from '@/ui/theme/types';
 
-/** The course screen's sheet, built anew with the theme. */
+/**
+ * The course screen's sheet, built anew with the theme; its lesson rows, submodule cards,
+ * module panels and offline option style the course lists' widgets too.
+ */
 export function createStyles(colors: ThemeColors, typography: Partial<Typography>) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.appBackground },
@@ -27,6 +30,12 @@ export function createStyles(colors: ThemeColors, typography: Partial<Typography
     sectionHeaderImage: { width: 40, height: 40, borderRadius: 8, marginRight: 12 },
     sectionTitle: { ...typography.h5, maxWidth: 250 },
     arrowContainer: { marginLeft: 'auto' },
+    sectionCardOverview: {
+      borderWidth: 1,
+      borderColor: colors.regularTextTransparent8,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
     sectionCard: {
       borderWidth: 1,
       borderTopWidth: 0,
@@ -47,13 +56,26 @@ export function createStyles(colors: ThemeColors, typography: Partial<Typography
       width: '100%',
     },
     submoduleLesson: { paddingLeft: 18 + 42 },
+    lessonCardCondainter: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    lessonDivider: { borderBottomWidth: 1, borderBottomColor: colors.regularTextTransparent8 },
     selectedView: { backgroundColor: colors.menuOpenWithTransparent6 },
     lessonImage: { width: 24, height: 24, borderRadius: 2 },
     image: { width: 32, height: 24, borderRadius: 2.18 },
     icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
     lessonText: { flex: 1, marginLeft: 10, paddingRight: 48 },
-    cardTitle: { ...typography.body1, color: colors.regularText },
+    rowContainer: { flex: 1, gap: 2 },
+    titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    cardTitle: { ...typography.body1, color: colors.regularText, flexShrink: 1 },
     boldTitle: { fontWeight: '600' },
+    selectedCardTitle: { fontWeight: '600' },
+    lockedCardTitle: { fontWeight: '600', color: colors.regularText },
+    submoduleLessonCardTitle: { width: 160 },
     completed: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
     lockAtEnd: { position: 'absolute', right: 18, alignSelf: 'center' },
     submoduleRow: {
@@ -65,10 +87,24 @@ export function createStyles(colors: ThemeColors, typography: Partial<Typography
       borderBottomWidth: 1,
       borderBottomColor: colors.regularTextTransparent8,
     },
+    cardContainer: { overflow: 'hidden' },
+    cardContainerSubmoduleOverview: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
     expandedSubmodule: { backgroundColor: colors.contrastTransparent16 },
+    expandedSubmoduleIcon: { paddingTop: 10, paddingLeft: 12 },
     submoduleText: { flex: 1, marginLeft: 8 },
-    submoduleTitle: { ...typography.body1, color: colors.regularText, marginBottom: 2 },
+    submoduleHeaderTitle: { ...typography.body1, color: colors.regularText, marginBottom: 2 },
+    submoduleTitle: { ...typography.body1, color: colors.regularText, width: 160 },
+    expandedSubmoduleTitle: { fontWeight: '600' },
     submoduleCount: { ...typography.body2, fontSize: 12, color: colors.contrast },
+    submoduleLessonCount: { ...typography.body2 },
+    submoduleBody: { flexDirection: 'row' },
+    submoduleLessonContainer: { flex: 1 },
     navigationButtons: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -94,6 +130,12 @@ export function createStyles(colors: ThemeColors, typography: Partial<Typography
     fileIconContainer: { marginRight: 12 },
     fileName: { ...typography.body1, color: colors.contrast, flex: 1 },
     downloadIcon: { marginLeft: 8 },
+    offlineContainer: { marginBottom: 16 },
+    downloadContainer: { padding: 16, gap: 12 },
+    progressContainer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    progressBarContainer: { flex: 1 },
+    downloadedContainer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    downloadedText: { flex: 1 },
     reloading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
     reloadingText: { ...typography.body1, color: colors.contrast },
   });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ScrollNearEndContext, useNearEndNotifier } from './scrollNearEnd';
 import type { TabBarCall } from './types';
 
 export interface CollapsibleTabViewHandle {
@@ -47,6 +48,11 @@ export function CollapsibleTabView({
   );
   useImperativeHandle(ref, () => ({ setActiveTab: changeTab }), [changeTab]);
 
+  // Under a header the tabs lie in the one scroll and take their content's height: a holder
+  // that filled the screen would cut a long list at the screen's height and stretch the header.
+  const inScroll = renderHeader !== undefined;
+  const nearEnd = useNearEndNotifier(activeTab, Children.toArray(children).length);
+  const { subscribers } = nearEnd;
   // Hidden tabs stay mounted, so their lists keep scroll position and loaded data.
   const tabHolders = useMemo(
     () =>
@@ -54,12 +60,18 @@ export function CollapsibleTabView({
         <View
           key={index}
           testID={`tab-holder-${index}`}
-          style={[styles.fill, index === activeTab ? null : styles.hidden]}
+          style={[inScroll ? null : styles.fill, index === activeTab ? null : styles.hidden]}
         >
-          {child}
+          {inScroll ? (
+            <ScrollNearEndContext.Provider value={subscribers[index] ?? null}>
+              {child}
+            </ScrollNearEndContext.Provider>
+          ) : (
+            child
+          )}
         </View>
       )),
-    [children, activeTab],
+    [children, activeTab, inScroll, subscribers],
   );
   const background = { backgroundColor: colors.appBackground };
   const tabBar = (
@@ -83,9 +95,15 @@ export function CollapsibleTabView({
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
         stickyHeaderIndices={[1]}
+        scrollEventThrottle={100}
+        onScroll={nearEnd.onScroll}
+        onContentSizeChange={nearEnd.onContentSizeChange}
+        onLayout={nearEnd.onLayout}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <View style={[styles.header, background]}>{renderHeader()}</View>
+        <View testID="collapsible-header" style={background}>
+          {renderHeader()}
+        </View>
         {tabBar}
         {tabHolders}
       </ScrollView>
@@ -96,6 +114,5 @@ export function CollapsibleTabView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  header: { flexGrow: 1 },
   tabBar: { zIndex: 2 },
 });

@@ -118,6 +118,19 @@ describe('CollapsibleTabView', () => {
     renderWithKit(<View3 withHeader={withHeader} />);
     expect(screen.queryAllByTestId('collapsible-scroll')).toHaveLength(scrollViews);
   });
+
+  it('with a header, header and tabs take their content height; without, a tab fills', () => {
+    // In the one scroll a growing holder or header would stretch to the screen and cut the list.
+    const grows = (testId: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testId).props.style);
+      return style.flex ?? style.flexGrow;
+    };
+    const { unmount } = renderWithKit(<View3 withHeader />);
+    expect([grows('collapsible-header'), grows('tab-holder-0')]).toEqual([undefined, undefined]);
+    unmount();
+    renderWithKit(<View3 />);
+    expect(grows('tab-holder-0')).toBe(1);
+  });
 });
 
 describe('tab widths', () => {

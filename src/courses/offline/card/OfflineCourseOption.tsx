@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
 import { getAsyncStorageData, removeAsyncStorageItem } from '@/core/utils/storage';
+import { createStyles } from '@/shell/player';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
@@ -32,6 +33,7 @@ async function hasPartialState(courseId: number): Promise<boolean> {
 export function OfflineCourseOption() {
   const { t } = useTranslation();
   const { colors, typography } = useTheme();
+  const styles = useMemo(() => createStyles(colors, typography), [colors, typography]);
   const { showModal, hideModal } = useCustomModal();
   const { currentCourse } = useCurrentCourse();
   const offline = useOfflineCourses();
@@ -205,9 +207,9 @@ export function OfflineCourseOption() {
 
   const text = [typography.body1, { color: colors.regularText }];
   const note = (key: string, options?: Record<string, unknown>) => (
-    <View style={styles.note}>
+    <View style={styles.downloadedContainer}>
       <Icon name="infoCircle" size={16} color={colors.regularText} />
-      <Text style={[typography.body2, { color: colors.regularText }, styles.noteText]}>
+      <Text style={[typography.body2, { color: colors.regularText }, styles.downloadedText]}>
         {t(key, options)}
       </Text>
     </View>
@@ -216,7 +218,7 @@ export function OfflineCourseOption() {
     <ProgressBar
       value={entry?.displayProgress ?? 0}
       barHeight={BAR_HEIGHT}
-      containerStyles={styles.bar}
+      containerStyles={styles.progressBarContainer}
     />
   );
 
@@ -225,7 +227,7 @@ export function OfflineCourseOption() {
     body = (
       <>
         <Text style={text}>{t('course.label.downloading')}</Text>
-        <View style={styles.row}>
+        <View style={styles.progressContainer}>
           {bar}
           <CustomButton
             testID="offline-cancel"
@@ -285,8 +287,8 @@ export function OfflineCourseOption() {
   }
 
   return (
-    <Card style={styles.card}>
-      <View style={styles.content} testID="offline-course-option">
+    <Card style={styles.offlineContainer}>
+      <View style={styles.downloadContainer} testID="offline-course-option">
         <Text style={[typography.h5 ?? typography.body1, { color: colors.regularHeadingText }]}>
           {t('common.label.offlineFeature')}
         </Text>
@@ -297,12 +299,3 @@ export function OfflineCourseOption() {
 }
 
 export default OfflineCourseOption;
-
-const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-  content: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bar: { flex: 1 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noteText: { flex: 1 },
-});
