@@ -8,8 +8,8 @@ import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { useTheme, type ThemeColors } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import type { QuizAnswerOption, QuizResultBlock } from './api/quizRecords';
+import { useQuiz } from './quizContext';
 import { QuizGlyph } from './QuizGlyph';
-import { useQuiz } from './QuizProvider';
 import { hasChoice, verdictOf, type Choice } from './quizRules';
 import { createStyles } from './quizStyles';
 
