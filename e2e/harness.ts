@@ -64,10 +64,28 @@ export async function awaitSent(page: Page, path: string, count = 1): Promise<Re
   return sent;
 }
 
+// `npm run e2e:throttled` slows every page's CPU, as a stand-in for a slow or busy machine: a
+// check that holds there waits for states, not for times.
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+
+function throttlePages(context: BrowserContext): BrowserContext {
+  context.on('page', (page) => {
+    void context
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }));
+  });
+  return context;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is not installed (apt-get install chromium)');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  if (CPU_THROTTLE > 1) {
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (options) => throttlePages(await newContext(options));
+  }
+  return browser;
 }
 
 export interface PageOptions {
