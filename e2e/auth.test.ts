@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
   DEMO_MEMBER,
+  framesDrawn,
   freshPage,
   openApp,
   pathname,
   portal,
+  type RecordedRequest,
   setAppNetwork,
   storedItem,
   storedLoginScript,
+  until,
   useBrowserSuite,
   waitForPath,
 } from './harness';
@@ -32,7 +35,9 @@ describe('signed-in state, route guard and network state', () => {
     const { context, page } = await freshPage(browser());
     await openApp(page, '/public-dashboard');
     await page.getByTestId('screen-PublicDashboard').waitFor();
-    await page.waitForTimeout(500);
+    // The route guard decides before the catalogue draws its first page of courses.
+    await page.getByText('Portrait Masterclass').first().waitFor();
+    await framesDrawn(page);
     assert.equal(pathname(page), '/public-dashboard');
     await context.close();
   });
@@ -102,7 +107,7 @@ describe('signed-in state, route guard and network state', () => {
     await openApp(page, '/course/5');
     await page.getByTestId('screen-CourseDetailScreen').waitFor();
     await setAppNetwork(page, false);
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     assert.equal(pathname(page), '/course/5');
     await setAppNetwork(page, true);
     await waitForPath(page, '/dashboard');
@@ -118,12 +123,11 @@ describe('signed-in state, route guard and network state', () => {
     await openApp(page);
     await page.getByTestId('screen-Login').waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('@auth:user') === null);
-    const deadline = Date.now() + 5000;
-    let logout;
-    while (!logout && Date.now() < deadline) {
+    let logout: RecordedRequest | undefined;
+    await until(async () => {
       logout = (await portal.requests()).find((request) => request.path.endsWith('/auth/logout'));
-      if (!logout) await page.waitForTimeout(100);
-    }
+      return logout !== undefined;
+    }, 'the logout request');
     assert.deepEqual(logout?.body, { token: 'admin-session-token' });
     await context.close();
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
   awaitSent,
+  framesDrawn,
   freshPage,
   openApp,
   portal,
@@ -56,7 +57,7 @@ describe('community spaces', () => {
     await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
     for (let turn = 0; turn < 30 && (await sentTo(THREAD_LIST)).length < 2; turn += 1) {
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(150);
+      await framesDrawn(page);
     }
     const offsets = (await awaitSent(page, THREAD_LIST, 2)).map(
       (request) => (request.body as { offset: number }).offset,

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
   DEMO_TOKEN,
+  framesDrawn,
   freshPage,
   openApp,
   portal,
   storedLoginScript,
+  until,
   useBrowserSuite,
   waitForPath,
 } from './harness';
@@ -27,12 +29,11 @@ describe('course lists on the web build', () => {
     const { context, page } = await freshPage(browser(), { initScript: storedLoginScript() });
     await openApp(page);
     await waitForPath(page, '/dashboard');
-    const deadline = Date.now() + 5000;
     let sent = await listRequests();
-    while (sent.length < LISTS.length && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      sent = await listRequests();
-    }
+    await until(
+      async () => (sent = await listRequests()).length >= LISTS.length,
+      'the three lists',
+    );
     assert.deepEqual(sent.map((request) => request.path).sort(), [...LISTS].sort());
     for (const request of sent) {
       assert.equal(request.method, 'POST');
@@ -44,8 +45,9 @@ describe('course lists on the web build', () => {
   it('asks for no member list while signed out', async () => {
     const { context, page } = await freshPage(browser());
     await openApp(page, '/public-dashboard');
-    await page.getByTestId('screen-PublicDashboard').waitFor();
-    await page.waitForTimeout(1000);
+    // Once the catalogue shows its courses, every list the visitor's screens ask for has gone out.
+    await page.getByText('Portrait Masterclass').first().waitFor();
+    await framesDrawn(page);
     // The visitor's free list shares its path with the member's and carries no token.
     const memberLists = (await listRequests()).filter(
       (request) => 'token' in ((request.body ?? {}) as Record<string, unknown>),

@@ -5,6 +5,7 @@ import {
   awaitSent,
   DEMO_MEMBER,
   DEMO_TOKEN,
+  framesDrawn,
   PORTAL,
   freshPage,
   openApp,
@@ -12,6 +13,7 @@ import {
   setAppNetwork,
   storedItem,
   storedLoginScript,
+  until,
   useBrowserSuite,
   waitForPath,
 } from './harness';
@@ -89,13 +91,19 @@ describe('the dashboard on the web build', () => {
   it('asks for each list once when the dashboard is created', async () => {
     const { context, page } = await signedIn();
     await page.getByTestId('tab-holder-0').getByText('Foundations of Watercolour').waitFor();
-    await page.waitForTimeout(500);
-    const paths = (await portal.requests()).map((request) => request.path);
-    for (const list of [
+    const lists = [
       'portal/course/my/get',
       'portal_v2/course/free/get',
       'portal_v2/course/other/get',
-    ]) {
+    ];
+    let paths: string[] = [];
+    await until(async () => {
+      paths = (await portal.requests()).map((request) => request.path);
+      return lists.every((list) => paths.includes(`${ENTITY}${list}`));
+    }, 'the three lists');
+    await framesDrawn(page);
+    paths = (await portal.requests()).map((request) => request.path);
+    for (const list of lists) {
       assert.equal(paths.filter((path) => path === `${ENTITY}${list}`).length, 1, list);
     }
     await context.close();
@@ -184,7 +192,7 @@ describe('the dashboard on the web build', () => {
     await footer.getByTestId('footer-support').click();
     await page.getByTestId('contact-send').click();
     await page.getByText('Message cannot be empty').waitFor();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal((await portal.requests()).filter((r) => r.path === HELPDESK).length, 0);
     await page.getByTestId('contact-message').fill('My lesson video does not start.');
     await page.getByTestId('contact-send').click();

@@ -53,21 +53,85 @@ export async function sentTo(path: string): Promise<RecordedRequest[]> {
   return (await portal.requests()).filter((request) => request.path === path);
 }
 
-/** The requests to a path once there are `count` of them, waited for up to five seconds. */
-export async function awaitSent(page: Page, path: string, count = 1): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + 5000;
-  let sent = await sentTo(path);
-  while (sent.length < count && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    sent = await sentTo(path);
+/**
+ * Polls a condition of the page or of the portal's log until it holds. The pause between two
+ * looks is only the polling pace: what is waited for is the condition.
+ */
+export async function until(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** The requests to a path once there are `count` of them, waited for up to ten seconds. */
+export async function awaitSent(_page: Page, path: string, count = 1): Promise<RecordedRequest[]> {
+  let sent: RecordedRequest[] = [];
+  await until(
+    async () => (sent = await sentTo(path)).length >= count,
+    `${count} requests to ${path}`,
+  ).catch(() => undefined);
   return sent;
+}
+
+/**
+ * Waits until the page has drawn `count` more frames: what the last change set off in the same
+ * turn (a navigation, a request, a state update) has then run and been drawn.
+ */
+export async function framesDrawn(page: Page, count = 3): Promise<void> {
+  // A text, not a function: the test runner's transform would name the inner callback with a
+  // helper that the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${Math.max(1, Math.floor(count))};
+    const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  })`);
+}
+
+/** Waits until a box has kept its place and size for `stillFor` ms: an opening has settled. */
+export async function stillBox(target: Locator, stillFor = 300) {
+  const deadline = Date.now() + 15000;
+  let last = JSON.stringify(await target.boundingBox());
+  let stillSince = Date.now();
+  while (Date.now() - stillSince < stillFor) {
+    if (Date.now() > deadline) throw new Error('the box kept moving');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = JSON.stringify(await target.boundingBox());
+    if (now !== last) {
+      last = now;
+      stillSince = Date.now();
+    }
+  }
+  return target.boundingBox();
+}
+
+// `npm run e2e:throttled` slows every page's CPU, as a stand-in for a slow or busy machine: a
+// check that holds there waits for states, not for times.
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+
+function throttlePages(context: BrowserContext): BrowserContext {
+  context.on('page', (page) => {
+    void context
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }));
+  });
+  return context;
 }
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is not installed (apt-get install chromium)');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  if (CPU_THROTTLE > 1) {
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (options) => throttlePages(await newContext(options));
+  }
+  return browser;
 }
 
 export interface PageOptions {
@@ -180,17 +244,6 @@ export async function waitForDisabled(page: Page, testId: string, disabled = tru
  */
 export async function pressWhenStill(target: Locator, stillFor = 400): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const deadline = Date.now() + 15000;
-  let last = JSON.stringify(await target.boundingBox());
-  let stillSince = Date.now();
-  while (Date.now() - stillSince < stillFor) {
-    if (Date.now() > deadline) throw new Error('the control kept moving');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const now = JSON.stringify(await target.boundingBox());
-    if (now !== last) {
-      last = now;
-      stillSince = Date.now();
-    }
-  }
+  await stillBox(target, stillFor);
   await target.click();
 }

@@ -77,7 +77,6 @@ describe('a hostile portal and an impatient member', () => {
     await page.reload();
     await page.getByTestId('screen-Login').waitFor();
     assert.equal(await storedItem(page, '@auth:user'), null);
-    await page.waitForTimeout(500);
     await waitForPath(page, '/Login');
     await context.close();
   });

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
   awaitSent,
+  framesDrawn,
   freshPage,
   openApp,
   portal,
@@ -55,7 +56,7 @@ async function wheelOver(page: Page, testId: string, deltaY: number, turns = 1) 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < turns; turn += 1) {
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
 }
 
@@ -125,7 +126,7 @@ describe('leaderboard and referral link', () => {
     await page.getByText('Question 8', { exact: true }).waitFor();
     await awaitSent(page, REFERRAL);
     // 14 threads: nothing until the feed has been scrolled beyond 800.
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await page.getByTestId('referral-button').count(), 0);
     await wheelOver(page, 'thread-feed', 300, 4);
     const refer = visible(page, 'referral-button');

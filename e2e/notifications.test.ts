@@ -4,11 +4,13 @@ import type { Browser, Page } from 'playwright-core';
 import {
   awaitSent,
   DEMO_LOGIN,
+  framesDrawn,
   freshPage,
   openApp,
   pathname,
   PORTAL,
   sentTo,
+  until,
   useBrowserSuite,
   waitForPath,
 } from './harness';
@@ -59,14 +61,14 @@ const cardIds = (page: Page) =>
     ),
   );
 
-/** Waits until the channel has `count` open sockets to send to. */
-async function sendWhenOpen(page: Page, frame: unknown) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const { sent } = await control('send', { frame });
-    if ((sent ?? 0) > 0 || Date.now() > deadline) return sent ?? 0;
-    await page.waitForTimeout(100);
-  }
+/** Sends a frame once the channel has an open socket; gives how many sockets it reached. */
+async function sendWhenOpen(_page: Page, frame: unknown) {
+  let sent = 0;
+  await until(async () => {
+    sent = (await control('send', { frame })).sent ?? 0;
+    return sent > 0;
+  }, 'an open channel').catch(() => undefined);
+  return sent;
 }
 
 const live = (id: number, message: string) => ({
@@ -88,7 +90,10 @@ describe('the notification centre', () => {
 
   it('opens one channel and reads one page after sign-in, and names senders by their rule', async () => {
     const { context, page } = await openNotifications(browser());
-    await page.waitForTimeout(1500);
+    // One open socket, and the first page shown before anything is counted.
+    assert.ok((await sendWhenOpen(page, { action: 'noop', payload: {} })) > 0);
+    await awaitSent(page, LIST_PATH);
+    await framesDrawn(page);
     const upgrades = await sentTo(CHANNEL_PATH);
     assert.equal(upgrades.length, 1);
     assert.equal(typeof upgrades[0].query.token, 'string');
@@ -157,8 +162,10 @@ describe('the notification centre', () => {
     assert.equal((await control('close')).closed, 1);
     await awaitSent(page, CHANNEL_PATH, 2);
     await awaitSent(page, LIST_PATH, 2);
-    // One new channel and one new first page: a drop must not start two reconnections.
-    await page.waitForTimeout(1500);
+    // One new channel and one new first page: a drop must not start two reconnections. A live
+    // card's round trip through the new channel comes after both would have opened.
+    assert.ok((await sendWhenOpen(page, live(901, 'After the drop'))) > 0);
+    await page.getByText('After the drop').waitFor();
     assert.equal((await sentTo(CHANNEL_PATH)).length, 2);
     const pages = await sentTo(LIST_PATH);
     assert.deepEqual(

@@ -4,14 +4,15 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_TOKEN,
   freshPage,
-  waitForDisabled,
   openApp,
   PORTAL,
   portal,
   setAppNetwork,
   storedItem,
   storedLoginScript,
+  until,
   useBrowserSuite,
+  waitForDisabled,
   waitForPath,
 } from './harness';
 
@@ -101,14 +102,6 @@ async function keptFileSizes(page: Page): Promise<Record<string, number>> {
   );
 }
 
-async function until(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 const fileGets = async (from: number) =>
   (await portal.requests())
     .slice(from)
@@ -194,7 +187,6 @@ describe('the offline course card on the web build', () => {
 
     await hidePage(page);
     await until(
-      page,
       async () => Number(await storedItem(page, 'download_progress_1')) === 40,
       'the saved progress',
     );
@@ -234,7 +226,6 @@ describe('the offline course card on the web build', () => {
     const before = (await portal.requests()).length;
     const cover = page.getByTestId('course-card-1').getByTestId('course-cover').locator('img');
     await until(
-      page,
       async () =>
         cover.evaluate(
           (image: HTMLImageElement) =>

@@ -7,6 +7,7 @@ import {
   portal,
   setAppNetwork,
   storedLoginScript,
+  until,
   useBrowserSuite,
   waitForPath,
 } from './harness';
@@ -25,14 +26,6 @@ const SAM_MEMBER = {
   nickname: '',
   avatar_id: null,
 };
-
-async function until(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 const sourceOf = (page: Page, selector: string) =>
   page
@@ -66,7 +59,6 @@ describe('the course player offline on the web build', () => {
 
     const picture = page.getByTestId('block-5110').locator('img');
     await until(
-      page,
       () =>
         picture.evaluate(
           (image: HTMLImageElement) =>

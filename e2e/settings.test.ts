@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { freshPage, useBrowserSuite, openApp, portal, setAppNetwork, storedItem } from './harness';
+import {
+  framesDrawn,
+  freshPage,
+  openApp,
+  portal,
+  setAppNetwork,
+  storedItem,
+  until,
+  useBrowserSuite,
+} from './harness';
 
 const SETTINGS_PATH = '/mobile_api/entity_api/portal/settings/get';
 const SETTINGS_KEY = '@settings:settings';
@@ -14,13 +23,10 @@ const failing = { path: SETTINGS_PATH, status: 500, body: { done: false, error: 
 const settingsRequests = async () =>
   (await portal.requests()).filter((request) => request.path === SETTINGS_PATH).length;
 
-/** Waits until the portal has seen `count` settings requests, then lets the app take the answer. */
+/** Waits until the portal has seen `count` settings requests and the page has taken the answer. */
 async function settingsRequested(page: Page, count: number): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while ((await settingsRequests()) < count && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
+  await until(async () => (await settingsRequests()) >= count, `${count} settings requests`);
+  await framesDrawn(page);
   assert.equal(await settingsRequests(), count);
 }
 
@@ -73,7 +79,7 @@ describe('portal settings', () => {
     await appShown(page);
     const before = await settingsRequests();
     await setAppNetwork(page, false);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await settingsRequests(), before);
     await setAppNetwork(page, true);
     await settingsRequested(page, before + 1);

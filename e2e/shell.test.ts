@@ -3,13 +3,16 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  framesDrawn,
   freshPage,
   openApp,
   pathname,
   portal,
   PORTAL,
   setAppNetwork,
+  stillBox,
   storedLoginScript,
+  until,
   useBrowserSuite,
   waitForPath,
 } from './harness';
@@ -36,17 +39,19 @@ async function pressTopmost(page: Page, testId: string): Promise<void> {
 }
 
 async function requested(path: string): Promise<boolean> {
-  const deadline = Date.now() + 5000;
-  while (Date.now() < deadline) {
-    if ((await portal.requests()).some((request) => request.path.includes(path))) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return false;
+  return until(
+    async () => (await portal.requests()).some((request) => request.path.includes(path)),
+    path,
+  ).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function visibleTabs(page: Page): Promise<string[]> {
+  // The tabs follow the portal's settings, which are at hand before the first tab draws.
   await page.getByTestId('tab-dashboard').waitFor();
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   const ids = ['dashboard', 'course', 'Calendar', 'community', 'Profile', 'Notifications'];
   const shown = await Promise.all(ids.map((id) => page.getByTestId(`tab-${id}`).count()));
   return ids.filter((_, index) => shown[index] > 0);
@@ -105,8 +110,7 @@ describe('navigation shell', () => {
     await pressTopmost(page, 'header-menu');
     const panel = page.getByTestId('drawer-panel');
     await panel.waitFor();
-    await page.waitForTimeout(400);
-    const box = await panel.boundingBox();
+    const box = await stillBox(panel);
     assert.equal(box?.x, 0);
     assert.equal(box?.width, 310);
     assert.equal(box?.height, page.viewportSize()?.height);
@@ -135,7 +139,7 @@ describe('navigation shell', () => {
     const { context, page } = await openSignedIn(browser());
     await pressTopmost(page, 'header-menu');
     await page.getByTestId('sidebar-logo').waitFor();
-    await page.waitForTimeout(500);
+    await framesDrawn(page, 10);
     // The dashboard behind the menu draws course covers and the shout-out picture.
     const dashboardPictures = /image\/get\/img-(shoutout|[a-z]+-cover)$/;
     const fetched = (await portal.requests()).filter(

@@ -6,8 +6,8 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import {
   awaitSent,
   DEMO_LOGIN,
+  framesDrawn,
   freshPage,
-  waitForDisabled,
   openApp,
   pathname,
   portal,
@@ -16,6 +16,7 @@ import {
   setAppNetwork,
   storedItem,
   useBrowserSuite,
+  waitForDisabled,
   waitForPath,
 } from './harness';
 
@@ -130,7 +131,7 @@ describe('sign-in screens', () => {
       await page.getByTestId('login-submit').click();
       await page.getByText('This account is not authorized to login into app').waitFor();
       assert.equal(await page.getByText('Login not successful').count(), 0);
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       assert.equal(pathname(page), '/Login');
       assert.equal(await storedItem(page, '@auth:user'), null);
       await context.close();
@@ -308,7 +309,7 @@ describe('sign-in screens', () => {
       await page.getByTestId('screen-Login').waitFor();
       await page.getByText('Forgot Password?', { exact: true }).click();
       await page.getByTestId('screen-ResetPassword').waitFor();
-      await page.waitForTimeout(500);
+      await framesDrawn(page);
       assert.equal(pathname(page), '/ResetPassword');
       await context.close();
     });

@@ -60,10 +60,6 @@ export class LiveChannel {
     }
   }
 
-  get isOpen(): boolean {
-    return this.socket !== null;
-  }
-
   private connect(): void {
     const target = this.target;
     if (!target) return;

@@ -1,8 +1,10 @@
-import { startLocalPortal } from '@/testing/localPortal';
+import axios from 'axios';
+import { DEMO_TOKEN, startLocalPortal } from '@/testing/localPortal';
 import { fetchVideoStatus, uploadMainMedium } from './media';
 
 const portal = startLocalPortal();
 const TRICKY = 'a&b#c=d.mp4';
+const IMAGES = 'mobile_api/entity_api/image/get/';
 
 const queryOf = (path: string) =>
   portal.portal.control.requests.find((request) => request.path.endsWith(path))?.query;
@@ -23,8 +25,17 @@ describe('main medium upload', () => {
         isVideo,
       );
       expect(queryOf(path)).toMatchObject({ name: TRICKY, 'ngsw-bypass': 'true' });
-      if (typeof id === 'string') expect(answer).toBe(id);
-      else expect(answer).toEqual(expect.anything());
+      if (typeof id === 'string') {
+        expect(answer).toBe(id);
+      } else {
+        // An image answers with the portal's new file id: the id serves the bytes just sent.
+        expect(typeof answer).toBe('number');
+        const stored = await axios.get<string>(`${portal.base}${IMAGES}${String(answer)}`, {
+          params: { token: DEMO_TOKEN },
+          responseType: 'text',
+        });
+        expect(stored.data).toBe('bytes');
+      }
     },
   );
 

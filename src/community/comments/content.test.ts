@@ -44,12 +44,20 @@ describe('groupMessages', () => {
       [
         comment(1, null, { deleted_at: 'x' }),
         { ...comment(2, 1), parent: { id: 1, deleted_at: 'x' } },
+        comment(3, 2),
+      ],
+      [[2, [3]]],
+    ],
+    [
+      'a parent missing from the list',
+      [comment(7, null), comment(2, 99), comment(8, 7)],
+      [
+        [7, [8]],
+        [2, []],
       ],
     ],
-    ['a parent missing from the list', [comment(7, null), comment(2, 99)]],
-  ])('lifts a reply with %s to the top level and keeps the rest', (_case, list) => {
-    const ids = shape(groupMessages(list as ThreadMessage[])).map(([id]) => id);
-    expect(ids).toContain(2);
+  ])('lifts a reply with %s to the top level and keeps the rest', (_case, list, expected) => {
+    expect(shape(groupMessages(list as ThreadMessage[]))).toEqual(expected);
   });
 
   it('leaves out comments that are deleted or carry no deletion field', () => {

@@ -86,8 +86,29 @@ const initialValues = {
 };
 
 describe('selectors', () => {
-  it('starts from the registered initial leader-board state', () => {
-    expect(initial.leaderBoard).toEqual(leaderBoardInitialState);
+  it('registers the leader board with nothing fetched, and the reset brings that back', () => {
+    const idle = RequestStatus.idle;
+    expect(initial.leaderBoard).toEqual({
+      LeaderBoard: {
+        user: null,
+        levelList: null,
+        referralCode: null,
+        topUsers7Days: null,
+        topUsers30Days: null,
+        topUsersAllTime: null,
+        error: null,
+        userStatus: idle,
+        levelListStatus: idle,
+        referralCodeStatus: idle,
+        topUsers7DaysStatus: idle,
+        topUsers30DaysStatus: idle,
+        topUsersAllTimeStatus: idle,
+      },
+      referralCommunityId: null,
+      openRequests: {},
+      latestReferralRequest: null,
+    });
+    expect(rootReducer(filled, resetStore()).leaderBoard).toEqual(leaderBoardInitialState);
   });
 
   it('gives empty rankings and idle statuses before any request, and again after the reset', () => {

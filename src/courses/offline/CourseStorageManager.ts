@@ -11,13 +11,14 @@ import {
 
 /** The folders of the offline copies, one per course below one base folder. */
 export class CourseStorageManager {
-  static readonly baseDir = `${fileSystem.documentDirectory}/.offline_courses`;
-
-  private constructor() {}
-
+  /** The app's document directory, below which every offline copy lies. */
   static getBaseDir(): string {
     return fileSystem.documentDirectory;
   }
+
+  static readonly baseDir = `${CourseStorageManager.getBaseDir()}/.offline_courses`;
+
+  private constructor() {}
 
   static async init(): Promise<void> {
     try {

@@ -259,6 +259,8 @@ describe('a download', () => {
       onProgress?.(index === 0 ? 8 : 4, 10);
       await gates[index].promise;
       if (index === 0) throw new Error('connection reset');
+      // 97.5 % overall: a share between whole tenths is not reported.
+      onProgress?.(9.5, 10);
       onProgress?.(10, 10);
       return { status: 200, body: 'x', reported: true };
     });
@@ -270,7 +272,7 @@ describe('a download', () => {
     gates[1].resolve();
     await running;
     expect(values).toEqual([...values].sort((a, b) => a - b));
-    expect(values.every((value) => value - Math.floor(value) < 0.1 || value === values.at(-1)));
+    expect(values.filter((value) => value - Math.floor(value) >= 0.1)).toEqual([]);
   });
 
   it('reports a transfer without a length only when it ends', async () => {

@@ -1,5 +1,6 @@
 import { createServer, type Server, type Socket } from 'node:net';
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { setSessionToken } from '@/core/auth/sessionToken';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { applyBaseUrl } from '@/core/connectors/registry';
@@ -245,9 +246,10 @@ describe('replay', () => {
   it('stops when the member changes during a pass, and after the queue is stopped', async () => {
     const deps = makeDeps();
     await queueOffline(deps, [5111, 5112, 5113]);
-    local.portal.control.addOverride({ path: UPDATE, times: 1, delayMs: 30 });
+    local.portal.control.addOverride({ path: UPDATE, times: 1, delayMs: 300 });
     const pass = deps.queue.replay();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The member changes while the first update is on its way.
+    await waitFor(() => expect(received()).toHaveLength(1), { interval: 5 });
     signIn('another-member', MEMBER_B);
     await pass;
     expect(received()).toHaveLength(1);

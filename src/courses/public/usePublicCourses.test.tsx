@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { CourseType } from '@/core/utils/courseType';
 import { dashboardWorld, resetDashboardWorld } from '@/testing/dashboardWorld';
 import { deferred } from '@/testing/deferred';
@@ -72,9 +72,12 @@ describe('the public lists', () => {
     });
     await settle();
     expect(results.paid).toMatchObject({ isError: false, isLoading: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // The second try comes a second after the first.
+    await waitFor(
+      () => expect(publicWorld.methods().filter((method) => method === 'free')).toHaveLength(2),
+      { timeout: 5000 },
+    );
     await settle();
-    expect(publicWorld.methods().filter((method) => method === 'free')).toHaveLength(2);
     expect(results.paid.isError).toBe(true);
     expect(results.free.isError).toBe(true);
   });

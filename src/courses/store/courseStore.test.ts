@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { RequestStatus } from '@/core/store/requestStatus';
 import { resetStore } from '@/core/store/resetStore';
 import { createAppStore, type AppStore } from '@/shell/store';
@@ -115,9 +116,11 @@ describe('the store requests', () => {
         { attribute: 'is_secret', operator: '=', value: false },
       ],
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(bodiesSent(local.portal, 'portal/course/parts/count')).toEqual([
-      { course_ids: [3, 4], token: DEMO_TOKEN },
-    ]);
+    // The counts follow the lists once they are stored.
+    await waitFor(() =>
+      expect(bodiesSent(local.portal, 'portal/course/parts/count')).toEqual([
+        { course_ids: [3, 4], token: DEMO_TOKEN },
+      ]),
+    );
   });
 });

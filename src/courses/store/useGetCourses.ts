@@ -7,7 +7,8 @@ import { fetchPublicCourses, type PublicCourses } from '../api/courseLists';
 
 export type { PublicCourses };
 
-// Joins the store when this module first loads (see the bottom); no screen reads it yet.
+// Joins the store when this module first loads (see the bottom): no screen reads it, so the start
+// does not build it; the public catalogue uses the query-cache lists instead.
 /** The public course lists, five of each kind, with their part counts put in the store. */
 export const useGetCourses = createApi({
   reducerPath: 'useGetCourses',

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { LockTypeEnum } from './courseLink';
 import { NextButton } from './NextButton';
-import { useQuiz } from './QuizProvider';
+import { useQuiz } from './quizContext';
 import { isQuizPassed, quizOptionsOf } from './quizRules';
 import { createStyles } from './quizStyles';
 import { ResultsContainer } from './ResultsContainer';

@@ -9,7 +9,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { useTheme, type ThemeColors } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import type { QuizAnswerOption, QuizResultBlock } from './api/quizRecords';
-import { useQuiz } from './QuizProvider';
+import { useQuiz } from './quizContext';
 import { hasChoice, verdictOf, type Choice } from './quizRules';
 import { createStyles } from './quizStyles';
 

@@ -157,7 +157,7 @@ describe('the quiz screen against the local portal', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(router.setParams).not.toHaveBeenCalled();
     screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await waitFor(() => expect(router.setParams).toHaveBeenCalled());
     expect(router.setParams).toHaveBeenCalledWith({
       moduleId: '92',
       lessonId: '921',

@@ -94,8 +94,7 @@ it('shows a paused download with its stored percentage after a restart', async (
   fakeKeyValueStore.entries.set('partial_download_7', '{"downloadedFileIds":[],"courseId":7}');
   fakeKeyValueStore.entries.set('download_progress_7', '40');
   renderCard();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(screen.getByText('Do you want to continue in your download?')).toBeTruthy();
+  await screen.findByText('Do you want to continue in your download?');
   expect(screen.getByText('40%')).toBeTruthy();
   expect(mockContext.offline.downloadingCourses?.[7]?.controller).toBeNull();
 });
