@@ -90,7 +90,7 @@ describe('the notification centre', () => {
 
   it('opens one channel and reads one page after sign-in, and names senders by their rule', async () => {
     const { context, page } = await openNotifications(browser());
-    // One open socket, and the first page shown before anything is counted.
+    // The channel open and the first page shown before anything is counted.
     assert.ok((await sendWhenOpen(page, { action: 'noop', payload: {} })) > 0);
     await awaitSent(page, LIST_PATH);
     await framesDrawn(page);
