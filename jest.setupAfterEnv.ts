@@ -14,6 +14,7 @@ import { fakeLinks } from '@/core/platform/links/fake';
 import { fakeLocales } from '@/core/platform/locales/fake';
 import { fakeMediaPlayer } from '@/core/platform/mediaPlayer/fake';
 import { fakeNetwork } from '@/core/platform/network/fake';
+import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
@@ -38,6 +39,7 @@ afterEach(() => {
   fakeLocales.reset();
   fakeMediaPlayer.reset();
   fakeNetwork.reset();
+  fakePublicDownloads.reset();
   fakeSecureStore.reset();
   fakeStoreVersion.reset();
   fakeUpdates.reset();
