@@ -17,6 +17,7 @@ import { fakeNetwork } from '@/core/platform/network/fake';
 import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
+import { fakeTemporaryFiles } from '@/core/platform/temporaryFiles/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 
@@ -42,6 +43,7 @@ afterEach(() => {
   fakePublicDownloads.reset();
   fakeSecureStore.reset();
   fakeStoreVersion.reset();
+  fakeTemporaryFiles.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
   if (unlisted.length > 0) {

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { CachedImage } from '@/core/platform/imageCache';
 import { AppImages } from '@/ui/images/AppImages';
 
 /** Emoji ids are code points in hexadecimal ("1f600", "1f468-200d-1f4bb"); others show as given. */
@@ -32,17 +33,21 @@ export function EmojiOrImageORPlaceholder({ emojiId, imageId }: Props) {
   if (imageId !== null && imageId !== undefined && imageId !== '' && connector) {
     const source = connector.getImageUrl(imageId);
     return (
-      <Image
+      <CachedImage
         testID="community-icon-image"
         source={{ uri: source.uri, headers: source.headers }}
         style={styles.image}
-        resizeMode="cover"
+        contentFit="cover"
       />
     );
   }
   return (
     <View style={styles.box} testID="community-icon-placeholder">
-      <Image source={AppImages.placeholders.robot.source} style={styles.fill} resizeMode="cover" />
+      <CachedImage
+        source={AppImages.placeholders.robot.source}
+        style={styles.fill}
+        contentFit="cover"
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { getCalendarConnector } from '@/core/connectors/registry';
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import { fakeDeviceCalendar } from '@/core/platform/deviceCalendar/fake';
 import { fakeDeviceClock } from '@/core/platform/deviceClock/fake';
+import { fakeImageCache } from '@/core/platform/imageCache/fake';
 import { deferred } from '@/testing/deferred';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
@@ -235,6 +236,13 @@ describe('the event dialog', () => {
     expect(screen.queryByText('More Information')).toBeNull();
     fireEvent.press(screen.getByTestId('event-link'));
     await waitFor(() => expect(fakeBrowser.recorded.opened).toEqual(opened));
+  });
+
+  it('draws the cover through the image cache that logout clears', () => {
+    renderDialog(occurrence({ cover_image_id: 'c-1' }));
+    const { uri } = screen.getByTestId('event-cover').props.source as { uri: string };
+    expect(uri).toContain('c-1');
+    expect(fakeImageCache.recorded.drawn).toEqual([uri]);
   });
 
   it('shows the notebook without a cover and no button without links', () => {

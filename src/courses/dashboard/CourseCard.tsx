@@ -1,17 +1,10 @@
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { CachedImage } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
 import { CourseType } from '@/core/utils/courseType';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
@@ -135,7 +128,7 @@ export const CourseCard = memo(function CourseCard({
       style={[styles.outer, style]}
     >
       <Card style={styles.card}>
-        <Image testID="course-cover" source={cover} resizeMode="cover" style={styles.cover} />
+        <CachedImage testID="course-cover" source={cover} contentFit="cover" style={styles.cover} />
         <View style={styles.body}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={typography.h5}>
             {course.title}
