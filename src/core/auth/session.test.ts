@@ -385,9 +385,10 @@ describe('logout', () => {
     await session.login('a', 'b');
     await flush();
     storeEverything();
-    for (const name of ['transfer_1_1.pdf', 'certificate_2.pdf', '9f3c.pdf', 'ImagePicker']) {
+    for (const name of ['transfer_1_1.pdf', 'certificate_2.pdf', '9f3c.pdf', 'notes.txt']) {
       fakeTemporaryFiles.files.set(name, 'x');
     }
+    fakeTemporaryFiles.folders.add('ImagePicker').add('expo-image');
     setConnected(online);
     if (!online) connector.logout.mockRejectedValueOnce(new OfflineError());
     const callback = jest.fn();
@@ -399,8 +400,9 @@ describe('logout', () => {
     expect(fakeSecureStore.entries.size).toBe(0);
     expect(deps.clearQueryCache).toHaveBeenCalled();
     expect(fakeImageCache.recorded.calls).toEqual(['disk', 'memory']);
-    // The transfer files, the certificates and the PDF viewer's copies go; the rest stays.
-    expect([...fakeTemporaryFiles.files.keys()]).toEqual(['ImagePicker']);
+    // The transfer files, the certificates, the PDF viewer's and the pickers' copies go.
+    expect([...fakeTemporaryFiles.files.keys()]).toEqual(['notes.txt']);
+    expect([...fakeTemporaryFiles.folders]).toEqual(['expo-image']);
     expect(callback).toHaveBeenCalled();
     expect(deps.resetStore).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(300000);

@@ -4,8 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { displayAddress, fileAddress, pathOf } from './fileAddress';
 import type { FileSystem } from './types';
 
-// The shared storage's download folder; below Android 10 writing there needs the permission.
-const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
+// Below Android 10 writing into the shared storage's download folder needs the permission.
 const SCOPED_STORAGE_API_LEVEL = 29;
 
 function entry(path: string): File | Directory {
@@ -29,7 +28,6 @@ export const fileSystem: FileSystem = {
   async list(path) {
     return new Directory(fileAddress(path)).list().map((child) => child.name);
   },
-  downloadDirectory: PUBLIC_DOWNLOADS,
   async copy(from, to) {
     const target = new File(fileAddress(to));
     if (target.exists) target.delete();

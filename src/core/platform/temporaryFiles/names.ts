@@ -7,3 +7,12 @@ const WIPED = /^(transfer_|certificate_)|\.pdf(\.tmp)?$/i;
 export function isMembersCacheFile(name: string): boolean {
   return WIPED.test(name);
 }
+
+// The pickers copy each picture, video or document the member picks for an upload into a folder
+// of the cache under their own name.
+const PICKER_FOLDERS = new Set(['ImagePicker', 'DocumentPicker']);
+
+/** Whether a folder of the cache holds the member's picked files. */
+export function isMembersCacheFolder(name: string): boolean {
+  return PICKER_FOLDERS.has(name);
+}

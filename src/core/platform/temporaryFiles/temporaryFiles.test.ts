@@ -13,6 +13,13 @@ jest.mock('expo-file-system', () => {
   }
   class Directory {
     exists = true;
+    name: string;
+    constructor(mockName: string) {
+      this.name = mockName;
+    }
+    delete() {
+      mockDeleted.push(`${this.name}/`);
+    }
     list() {
       return [
         'transfer_1767300000000_1.pdf',
@@ -21,10 +28,11 @@ jest.mock('expo-file-system', () => {
         'certificate_1767300000000.pdf',
         '0a4d55a8d778e5022fab701977c5d840bbc486d0.pdf',
         '0a4d55a8d778e5022fab701977c5d840bbc486d0.pdf.tmp',
-        'ImagePicker',
         'expo-image-cache-entry',
         'notes.txt',
-      ].map((name) => new File(name));
+      ]
+        .map((name): File | Directory => new File(name))
+        .concat(['ImagePicker', 'DocumentPicker', 'expo-image'].map((name) => new Directory(name)));
     }
   }
   return { Directory, File, Paths: { cache: 'file:///data/user/0/app/cache/' } };
@@ -35,7 +43,7 @@ const { temporaryFiles } = jest.requireActual<typeof import('./index')>('./index
 describe('the cache files logout removes on Android', () => {
   beforeEach(() => (mockDeleted.length = 0));
 
-  it("deletes the transfers, the certificates and the PDF viewer's copies, and nothing else", async () => {
+  it("deletes the transfers, the certificates, the PDF viewer's and the pickers' copies, and nothing else", async () => {
     // A file that cannot go is reported once the others are gone.
     await expect(temporaryFiles.clear()).rejects.toThrow('Cache files left: locked.pdf: busy');
     expect(mockDeleted).toEqual([
@@ -44,6 +52,8 @@ describe('the cache files logout removes on Android', () => {
       'certificate_1767300000000.pdf',
       '0a4d55a8d778e5022fab701977c5d840bbc486d0.pdf',
       '0a4d55a8d778e5022fab701977c5d840bbc486d0.pdf.tmp',
+      'ImagePicker/',
+      'DocumentPicker/',
     ]);
   });
 });
