@@ -79,6 +79,19 @@ describe('the public Downloads on Android', () => {
     expect(onProgress).toHaveBeenCalledWith(10, 100);
   });
 
+  it('removes what a failed transfer wrote', async () => {
+    const { blob, calls } = library();
+    const broken = Object.assign(Promise.reject(new Error('connection reset')), {
+      progress: () => undefined,
+      cancel: jest.fn(),
+    });
+    jest.spyOn(blob, 'config').mockReturnValue({ fetch: () => broken });
+    await expect(
+      createAndroidPublicDownloads(blob, () => 33).fetchToTemporary('u'),
+    ).rejects.toThrow('connection reset');
+    expect(calls.unlink).toHaveBeenCalledWith(expect.stringMatching(/\/transfer_/));
+  });
+
   it('cancels the transfer when its signal aborts', async () => {
     const { blob, cancel } = library();
     const controller = new AbortController();

@@ -74,6 +74,10 @@ export function createAndroidPublicDownloads(
         const info = answer.info();
         const type = info.headers['Content-Type'] ?? info.headers['content-type'] ?? null;
         return { path: answer.path(), status: info.status, contentType: type };
+      } catch (error) {
+        // What a broken or stopped transfer wrote is no file of anyone's.
+        await library.fs.unlink(path).catch(() => undefined);
+        throw error;
       } finally {
         signal?.removeEventListener('abort', stop);
       }
