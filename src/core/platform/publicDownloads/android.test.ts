@@ -40,6 +40,7 @@ function library(existing: string[] = []) {
       dirs: { CacheDir: CACHE, LegacyDownloadDir: LEGACY },
       exists: async (path) => present.has(path),
       cp: calls.cp,
+      mkdir: async (path) => present.add(path),
       unlink: calls.unlink,
     },
     MediaCollection: { copyToMediaStore: calls.copyToMediaStore },

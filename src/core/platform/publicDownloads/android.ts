@@ -22,6 +22,7 @@ export interface BlobLibrary {
     dirs: { CacheDir: string; LegacyDownloadDir: string };
     exists(path: string): Promise<boolean>;
     cp(from: string, to: string): Promise<unknown>;
+    mkdir(path: string): Promise<unknown>;
     unlink(path: string): Promise<void>;
   };
   MediaCollection: {
@@ -93,6 +94,7 @@ export function createAndroidPublicDownloads(
         return { name, route: 'mediaStore', notified: false };
       }
       const folder = library.fs.dirs.LegacyDownloadDir;
+      if (!(await library.fs.exists(folder))) await library.fs.mkdir(folder);
       const free = await uniqueFileName(name, (candidate) =>
         library.fs.exists(`${folder}/${candidate}`),
       );
