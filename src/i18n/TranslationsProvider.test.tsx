@@ -50,6 +50,8 @@ describe('TranslationsProvider', () => {
     fakeLocales.setLanguages('sk');
     render(app());
     expect(screen.getByText('Nochmal')).toBeOnTheScreen();
-    await waitFor(() => expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([`${ADDRESS}?language=sk`]));
+    await waitFor(() =>
+      expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([`${ADDRESS}?language=sk`]),
+    );
   });
 });
