@@ -167,6 +167,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A picture drawn past the image facility escapes the cache that logout clears.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXOpeningElement[name.name=/^(Image|ImageBackground)$/]',
+          message: 'Draw pictures with CachedImage from @/core/platform/imageCache.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -14,8 +14,10 @@ import { fakeLinks } from '@/core/platform/links/fake';
 import { fakeLocales } from '@/core/platform/locales/fake';
 import { fakeMediaPlayer } from '@/core/platform/mediaPlayer/fake';
 import { fakeNetwork } from '@/core/platform/network/fake';
+import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
+import { fakeTemporaryFiles } from '@/core/platform/temporaryFiles/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 
@@ -38,8 +40,10 @@ afterEach(() => {
   fakeLocales.reset();
   fakeMediaPlayer.reset();
   fakeNetwork.reset();
+  fakePublicDownloads.reset();
   fakeSecureStore.reset();
   fakeStoreVersion.reset();
+  fakeTemporaryFiles.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
   if (unlisted.length > 0) {

@@ -141,6 +141,21 @@ describe('community spaces', () => {
     await context.close();
   });
 
+  it('ends a stalled attachment download after 30 s without progress with the failure toast', async () => {
+    // The file's answer is held longer than the time-out allows a transfer to stand still.
+    await portal.override({ path: '/mobile_api/entity_api/image/get/7001', delayMs: 45000 });
+    const { context, page } = await openCommunity(browser());
+    await visible(page, 'topic-chip-11').click();
+    await visible(page, 'thread-title-21').click();
+    await waitForPath(page, '/community/thread/details/21');
+    const pressed = Date.now();
+    await visible(page, 'thread-file-7001').click();
+    await page.getByText('Failed to download file').waitFor({ timeout: 60000 });
+    assert.ok(Date.now() - pressed >= 29000, 'the failure came before the time-out');
+    assert.equal(await page.getByText('File downloaded').count(), 0);
+    await context.close();
+  });
+
   it('switches community and topic in the drawer, joins, follows a topic and leaves', async () => {
     const { context, page } = await openCommunity(browser());
     await openDrawer(page);

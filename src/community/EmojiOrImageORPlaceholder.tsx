@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { CachedImage } from '@/core/platform/imageCache';
 import { AppImages } from '@/ui/images/AppImages';
 
 const CODE_POINTS = /^[0-9a-f]{2,6}([-_][0-9a-f]{2,6})*$/i;
@@ -48,17 +49,21 @@ export function EmojiOrImageORPlaceholder({ emojiId, imageId }: Props) {
   if (!emojiId && imageId !== null && imageId !== undefined && imageId !== '' && connector) {
     const source = connector.getImageUrl(imageId);
     return (
-      <Image
+      <CachedImage
         testID="community-icon-image"
         source={{ uri: source.uri, headers: source.headers }}
         style={styles.image}
-        resizeMode="cover"
+        contentFit="cover"
       />
     );
   }
   return (
     <View style={styles.box} testID="community-icon-placeholder">
-      <Image source={AppImages.placeholders.robot.source} style={styles.fill} resizeMode="cover" />
+      <CachedImage
+        source={AppImages.placeholders.robot.source}
+        style={styles.fill}
+        contentFit="cover"
+      />
     </View>
   );
 }

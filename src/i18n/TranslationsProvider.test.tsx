@@ -40,7 +40,7 @@ describe('TranslationsProvider', () => {
     const { rerender } = render(app());
     expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
     await waitFor(() => expect(fakeKeyValueStore.entries.has('cached_translations_de')).toBe(true));
-    expect(fetchMock.mock.calls).toEqual([[`${ADDRESS}?language=de`]]);
+    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([`${ADDRESS}?language=de`]);
     expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
     rerender(app());
     expect(screen.getByText('Nochmal')).toBeOnTheScreen();
@@ -50,6 +50,8 @@ describe('TranslationsProvider', () => {
     fakeLocales.setLanguages('sk');
     render(app());
     expect(screen.getByText('Nochmal')).toBeOnTheScreen();
-    await waitFor(() => expect(fetchMock.mock.calls).toEqual([[`${ADDRESS}?language=sk`]]));
+    await waitFor(() =>
+      expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([`${ADDRESS}?language=sk`]),
+    );
   });
 });

@@ -56,7 +56,7 @@ describe('loading the service texts', () => {
     const app = startIn('de');
     await app.loadRemoteTranslations('de');
 
-    expect(fetchMock.mock.calls).toEqual([[`${ADDRESS}?language=de`]]);
+    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([`${ADDRESS}?language=de`]);
     expect(JSON.parse(app.store.entries.get('cached_translations_de') ?? 'null')).toEqual({
       'auth.label.email': 'Mail',
       'portal.label.welcome': 'Hallo',
@@ -83,7 +83,7 @@ describe('loading the service texts', () => {
     );
     const app = startIn('fr');
     await app.loadRemoteTranslations('fr');
-    expect(fetchMock.mock.calls).toEqual([[`${ADDRESS}?language=fr`]]);
+    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([`${ADDRESS}?language=fr`]);
     expect(app.i18nInstance.t('common.button.cancel')).toBe('Annuler');
     expect(app.i18nInstance.t('common.button.delete')).toBe('Delete');
   });

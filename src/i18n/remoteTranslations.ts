@@ -1,5 +1,6 @@
 import { buildSettings } from '@/core/constants';
 import { storedKeys } from '@/core/storage/storedKeys';
+import { withinIdleTime } from '@/core/utils/idleTimeout';
 import { getAsyncStorageData, setAsyncStorageData } from '@/core/utils/storage';
 import { i18nInstance, NAMESPACE } from './i18nInstance';
 
@@ -60,11 +61,13 @@ export async function fetchRemoteTranslations(
 ): Promise<FlatTranslations | null> {
   try {
     const address = `${buildSettings.translationOrigin}${TRANSLATIONS_PATH}?language=${encodeURIComponent(languageCode)}`;
-    const response = await fetch(address);
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Translation API request failed with status ${response.status}`);
-    }
-    const answer: unknown = await response.json();
+    const answer = await withinIdleTime(async ({ signal }) => {
+      const response = await fetch(address, { signal });
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Translation API request failed with status ${response.status}`);
+      }
+      return (await response.json()) as unknown;
+    });
     // Anything but a group record under `result` would be flattened into nonsense keys.
     if (!isRecord(answer) || answer.done !== true || !isRecord(answer.result)) {
       throw new Error('Invalid translation API response format');

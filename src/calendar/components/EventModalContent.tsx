@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useApi } from '@/core/config/ApiProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { describeFailure } from '@/core/connectors/failures';
 import { deviceClock } from '@/core/platform/deviceClock';
+import { CachedImage } from '@/core/platform/imageCache';
 import { formatDate, formatDateTo } from '@/core/utils';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
@@ -138,7 +139,7 @@ export function EventModalContent({ selectedEvent, event, onClose }: EventModalC
   return (
     <View testID="event-dialog" style={styles.dialog}>
       <View style={styles.coverBox}>
-        <Image testID="event-cover" source={cover} style={styles.cover} resizeMode="cover" />
+        <CachedImage testID="event-cover" source={cover} style={styles.cover} contentFit="cover" />
         <Pressable
           testID="event-close"
           accessibilityRole="button"

@@ -8,6 +8,7 @@ import { getCalendarConnector } from '@/core/connectors/registry';
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import { fakeDeviceCalendar } from '@/core/platform/deviceCalendar/fake';
 import { fakeDeviceClock } from '@/core/platform/deviceClock/fake';
+import { fakeImageCache } from '@/core/platform/imageCache/fake';
 import { deferred } from '@/testing/deferred';
 import { theIcon } from '@/testing/icons';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -251,6 +252,13 @@ describe('the event dialog', () => {
       ['calendarPlus', { size: 18, strokeWidth: 1.5, color: colors.container }],
     ]);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('draws the cover through the image cache that logout clears', () => {
+    renderDialog(occurrence({ cover_image_id: 'c-1' }));
+    const { uri } = screen.getByTestId('event-cover').props.source as { uri: string };
+    expect(uri).toContain('c-1');
+    expect(fakeImageCache.recorded.drawn).toEqual([uri]);
   });
 
   it('shows the notebook without a cover and no button without links', () => {

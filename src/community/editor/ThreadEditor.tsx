@@ -21,6 +21,7 @@ import {
   View,
 } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { CachedImage } from '@/core/platform/imageCache';
 import { Icon } from '@/ui/icons/Icon';
 import { PopoverMenu } from '@/ui/popover/PopoverMenu';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -182,11 +183,11 @@ function MediaDisplay() {
           <VideoPlayer videoFileId={mainMediaFileId} />
         </View>
       ) : (
-        <Image
+        <CachedImage
           testID="thread-editor-image-view"
           source={entity.getImageUrl(mainMediaFileId)}
           style={[styles.image, { aspectRatio: ratio }]}
-          resizeMode="cover"
+          contentFit="cover"
         />
       )}
       <Pressable

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import {
   useReferralCode,
@@ -10,6 +10,7 @@ import {
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config/ApiProvider';
 import { clipboard } from '@/core/platform/clipboard';
+import { CachedImage } from '@/core/platform/imageCache';
 import { useAppDispatch } from '@/core/store';
 import { RequestStatus } from '@/core/store/requestStatus';
 import { Icon } from '@/ui/icons/Icon';
@@ -168,10 +169,10 @@ export function ReferalFloatingCard({ scrollY, isContentScrollable }: Props) {
             style={[styles.box, { backgroundColor: colors.appBackground }]}
             onPress={() => {}}
           >
-            <Image
+            <CachedImage
               source={AppImages.placeholders.referralCardBackground.source}
               style={styles.picture}
-              resizeMode="cover"
+              contentFit="cover"
             />
             <View style={styles.content}>
               <Text style={typography.h5}>{t('community.label.referralCardTitle')}</Text>

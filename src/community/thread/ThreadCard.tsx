@@ -1,8 +1,9 @@
 import { router, usePathname } from 'expo-router';
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { CachedImage } from '@/core/platform/imageCache';
 import { selectMemberProfile } from '@/core/selectors';
 import { useSettings } from '@/core/settings';
 import { AudioPlayer } from '@/ui/audio/AudioPlayer';
@@ -307,10 +308,10 @@ export function ThreadCard({
       ) : null}
       {image ? (
         <Pressable onPress={() => (detailsCard ? showImageModal(image.uri) : openDetails())}>
-          <Image
+          <CachedImage
             source={{ uri: image.uri, headers: image.headers }}
             style={styles.image}
-            resizeMode="cover"
+            contentFit="cover"
           />
         </Pressable>
       ) : null}

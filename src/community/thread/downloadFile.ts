@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { logFailure } from '@/community/failures';
-import { publicDownloads } from '@/core/platform/publicDownloads';
-import { safeFileName, uniqueFileName } from '@/core/utils/safeFileName';
+import { downloadToPublicDownloads } from '@/core/downloads/saveToDownloads';
+import { safeFileName } from '@/core/utils/safeFileName';
 
 const TOAST_MS = 2000;
 
@@ -11,18 +11,13 @@ export function attachmentFileName(fileName: string | null | undefined): string 
 }
 
 /**
- * Saves an attachment to the public download folder under a safe name that replaces no other
- * file. An answer other than 200 is no file: what the transfer wrote is deleted again.
+ * Saves an attachment to the public Downloads under a safe name that replaces no other file.
+ * "File downloaded" shows once the file is there; an answer other than 200, a transfer that
+ * goes 30 s without progress or a save the system refuses shows the failure.
  */
 export async function downloadFile(url: string, fileName: string | null | undefined) {
   try {
-    const safe = safeFileName(attachmentFileName(fileName), 'file');
-    const name = await uniqueFileName(safe, (candidate) => publicDownloads.exists(candidate));
-    const { status } = await publicDownloads.download(url, name);
-    if (status !== 200) {
-      await publicDownloads.remove(name);
-      throw new Error(`The file answer had the status ${status}`);
-    }
+    await downloadToPublicDownloads(url, safeFileName(attachmentFileName(fileName), 'file'));
     Toast.show({ type: 'success', text1: 'File downloaded', visibilityTime: TOAST_MS });
   } catch (error) {
     logFailure('File download error:', error);

@@ -4,6 +4,7 @@ import { AUTH_STORAGE_KEY, SETTINGS_STORAGE_KEY } from '@/core/constants';
 import { fakeImageCache } from '@/core/platform/imageCache/fake';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
+import { fakeTemporaryFiles } from '@/core/platform/temporaryFiles/fake';
 import { storedKeys } from '@/core/storage/storedKeys';
 import { CREDENTIALS_SECURE_KEY, readStoredLoginEarly } from './authStorage';
 import { SignedInSession } from './session';
@@ -384,6 +385,10 @@ describe('logout', () => {
     await session.login('a', 'b');
     await flush();
     storeEverything();
+    for (const name of ['transfer_1_1.pdf', 'certificate_2.pdf', '9f3c.pdf', 'notes.txt']) {
+      fakeTemporaryFiles.files.set(name, 'x');
+    }
+    fakeTemporaryFiles.folders.add('ImagePicker').add('expo-image');
     setConnected(online);
     if (!online) connector.logout.mockRejectedValueOnce(new OfflineError());
     const callback = jest.fn();
@@ -395,6 +400,9 @@ describe('logout', () => {
     expect(fakeSecureStore.entries.size).toBe(0);
     expect(deps.clearQueryCache).toHaveBeenCalled();
     expect(fakeImageCache.recorded.calls).toEqual(['disk', 'memory']);
+    // The transfer files, the certificates, the PDF viewer's and the pickers' copies go.
+    expect([...fakeTemporaryFiles.files.keys()]).toEqual(['notes.txt']);
+    expect([...fakeTemporaryFiles.folders]).toEqual(['expo-image']);
     expect(callback).toHaveBeenCalled();
     expect(deps.resetStore).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(300000);
@@ -405,6 +413,7 @@ describe('logout', () => {
     const { session, deps } = setup(true);
     await session.login('a', 'b');
     fakeImageCache.failWith(new Error('disk busy'));
+    fakeTemporaryFiles.failWith(new Error('Cache files left: a.pdf'));
     await session.logout();
     expect(deps.resetStore).toHaveBeenCalledTimes(1);
     expect(fakeSecureStore.entries.size).toBe(0);

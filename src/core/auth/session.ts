@@ -3,6 +3,7 @@ import { describeFailure } from '@/core/connectors/failures';
 import { FIVE_MINUTES } from '@/core/constants';
 import { imageCache } from '@/core/platform/imageCache';
 import { secureStore } from '@/core/platform/secureStore';
+import { temporaryFiles } from '@/core/platform/temporaryFiles';
 import { entriesWipedAtLogout, type StoredKey } from '@/core/storage/storedKeys';
 import { withKeyLock } from '@/core/utils/keyedLock';
 import { removeAsyncStorageItem } from '@/core/utils/storage';
@@ -269,6 +270,7 @@ export class SignedInSession {
       ...entriesWipedAtLogout('secure').map((entry) => wipeStep(() => removeStored(entry))),
       wipeStep(() => imageCache.clearDisk()),
       wipeStep(() => imageCache.clearMemory()),
+      wipeStep(() => temporaryFiles.clear()),
     ]);
     callback?.();
     this.deps.resetStore();

@@ -4,6 +4,7 @@ import type { ConnectorEnvironment } from './client';
 import { describeFailure } from './failures';
 import { fileNameFromDisposition } from './fileName';
 import { ServerConnector } from './ServerConnector';
+import { timedAdapter } from './timeout';
 import type { ListQuery, ServerRecord } from './types';
 
 export const ENTITY_SERVICE_PATH = 'mobile_api/entity_api/';
@@ -117,9 +118,9 @@ export class EntityServerConnector extends ServerConnector {
     });
   }
 
-  /** Asks the address itself (HEAD, no pipeline) which file name it serves. */
+  /** Asks the address itself (HEAD, no pipeline, the same time-out) which file name it serves. */
   async getFileName(address: string): Promise<string | null> {
-    const answer = await axios.head(address);
+    const answer = await axios.head(address, { adapter: timedAdapter() });
     const disposition: unknown = answer.headers['content-disposition'];
     return fileNameFromDisposition(typeof disposition === 'string' ? disposition : null);
   }

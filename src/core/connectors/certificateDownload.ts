@@ -1,5 +1,5 @@
 import { fileTransfer, type TransferRequest } from '@/core/platform/fileTransfer';
-import { idleTimer, REQUEST_TIMEOUT_MS, timeoutFailure } from './timeout';
+import { withinIdleTime } from '@/core/utils/idleTimeout';
 
 export const UNEXPECTED_FORMAT = 'Unexpected response format';
 const DATA_MARKER = 'base64,';
@@ -32,20 +32,9 @@ export function certificateData(result: string): string {
 
 /** The transfer, ended as a time-out once it goes 30 s without progress. */
 function transferWithin(address: string, request: TransferRequest) {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof idleTimer> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = idleTimer(REQUEST_TIMEOUT_MS, () => {
-      reject(timeoutFailure(REQUEST_TIMEOUT_MS));
-      controller.abort();
-    });
-  });
-  const transfer = fileTransfer.postToCacheFile(address, {
-    ...request,
-    signal: controller.signal,
-    onProgress: () => timer?.touch(),
-  });
-  return Promise.race([transfer, expiry]).finally(() => timer?.stop());
+  return withinIdleTime(({ signal, progressed }) =>
+    fileTransfer.postToCacheFile(address, { ...request, signal, onProgress: progressed }),
+  );
 }
 
 /**

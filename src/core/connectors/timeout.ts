@@ -1,38 +1,13 @@
 import axios, {
-  AxiosError,
   getAdapter,
   type AxiosAdapter,
   type AxiosProgressEvent,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { idleTimer, REQUEST_TIMEOUT_MS, timeoutFailure } from '@/core/utils/idleTimeout';
 import { isMultipart } from './pipeline';
 
-/** How long a request may go without an answer, or an upload or transfer without progress. */
-export const REQUEST_TIMEOUT_MS = 30000;
-
-/** The failure of a request that ran out of time: a transport failure, with no answer. */
-export function timeoutFailure(ms: number, config?: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError(`No progress within ${ms} ms`, AxiosError.ETIMEDOUT, config);
-}
-
-/**
- * A timer that fires `onExpire` once `ms` have passed since it was started or last touched.
- * Uploads and file transfers touch it on progress; a plain request only starts it.
- */
-export function idleTimer(ms: number, onExpire: () => void) {
-  let handle: ReturnType<typeof setTimeout> | undefined;
-  const timer = {
-    touch() {
-      clearTimeout(handle);
-      handle = setTimeout(onExpire, ms);
-    },
-    stop() {
-      clearTimeout(handle);
-    },
-  };
-  timer.touch();
-  return timer;
-}
+export { idleTimer, REQUEST_TIMEOUT_MS, timeoutFailure } from '@/core/utils/idleTimeout';
 
 function followAbort(outer: InternalAxiosRequestConfig['signal'], controller: AbortController) {
   if (!outer) return;

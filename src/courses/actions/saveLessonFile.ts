@@ -1,7 +1,7 @@
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { describeFailure } from '@/core/connectors/failures';
-import { fileSystem } from '@/core/platform/fileSystem';
-import { safeFileName, uniqueFileName } from '@/core/utils/safeFileName';
+import { copyToPublicDownloads, downloadToPublicDownloads } from '@/core/downloads/saveToDownloads';
+import { safeFileName } from '@/core/utils/safeFileName';
 
 // Fixed English texts: the toasts say "PDF" whatever the file's type.
 export const SAVE_TEXTS = {
@@ -36,27 +36,10 @@ export interface SaveRequest {
   fallbackName?: string | null;
 }
 
-const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
-
-/**
- * A free path in the public download folder for `name`: the folder is made when missing, and an
- * existing file of the same name is never written over.
- */
-async function targetFor(name: string): Promise<{ name: string; path: string }> {
-  if (!(await fileSystem.requestPublicWriteAccess())) throw new Error('Storage permission denied');
-  const folder = fileSystem.downloadDirectory;
-  if (!(await fileSystem.exists(folder))) await fileSystem.makeDirectory(folder);
-  const free = await uniqueFileName(name, (candidate) =>
-    fileSystem.exists(`${folder}/${candidate}`),
-  );
-  return { name: free, path: `${folder}/${free}` };
-}
-
 async function copyLocal({ notices }: SaveDependencies, localPath: string): Promise<true> {
-  const source = withoutScheme(localPath);
-  const target = await targetFor(safeFileName(source, DEFAULT_NAME));
-  await fileSystem.copy(source, target.path);
-  notices.success(SAVE_TEXTS.copied, `${SAVE_TEXTS.copiedAs}${target.name}`, TOAST_MS);
+  const source = localPath.replace(/^file:\/\//, '');
+  const saved = await copyToPublicDownloads(source, safeFileName(source, DEFAULT_NAME));
+  notices.success(SAVE_TEXTS.copied, `${SAVE_TEXTS.copiedAs}${saved.name}`, TOAST_MS);
   return true;
 }
 
@@ -82,28 +65,19 @@ async function remoteFile(
 async function download(deps: SaveDependencies, request: SaveRequest): Promise<true> {
   const { address, name } = await remoteFile(deps, request);
   const fallback = request.fallbackName || DEFAULT_NAME;
-  const target = await targetFor(safeFileName(name || request.fallbackName, fallback));
-  let status: number;
-  try {
-    ({ status } = await fileSystem.download(address, target.path, (written, expected) => {
+  await downloadToPublicDownloads(address, safeFileName(name || request.fallbackName, fallback), {
+    onProgress: (written, expected) => {
       if (expected > 0) console.info(`Progress: ${Math.round((written / expected) * 100)}%`);
-    }));
-  } catch (error) {
-    await fileSystem.deleteRecursive(target.path);
-    throw error;
-  }
-  if (status !== 200) {
-    // What came back is the portal's error page, not the member's file.
-    await fileSystem.deleteRecursive(target.path);
-    throw new Error(`The download ended with status ${status}`);
-  }
+    },
+  });
   deps.notices.success(SAVE_TEXTS.downloaded, undefined, TOAST_MS);
   return true;
 }
 
 /**
- * Saves a lesson file into the public download folder: a copy of a file on the device, or a
- * download from the portal. True when saved; a failure is logged and told in an alert.
+ * Saves a lesson file into the public Downloads: a copy of a file on the device, or a download
+ * from the portal streamed through a temporary file. True once the file is there; a failure
+ * (a time-out included) is logged and told in an alert.
  */
 export async function saveLessonFile(
   deps: SaveDependencies,

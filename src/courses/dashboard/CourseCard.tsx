@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { CachedImage } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
 import { CourseType } from '@/core/utils/courseType';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
@@ -145,10 +145,10 @@ export const CourseCard = memo(function CourseCard({
       style={[styles.outer, style]}
     >
       <Card style={styles.card}>
-        <Image
+        <CachedImage
           testID="course-cover"
           source={cover}
-          resizeMode="cover"
+          contentFit="cover"
           style={[styles.cover, coverStyle]}
         />
         <View style={styles.body}>

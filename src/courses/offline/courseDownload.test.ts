@@ -286,6 +286,48 @@ describe('a download', () => {
   });
 });
 
+describe('a stalled file transfer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('ends after 30 s without progress as a failed file, and the course is stored without it', async () => {
+    const aborted: string[] = [];
+    fakeFileSystem.answerOtherDownloads(async (url, { onProgress, signal }) => {
+      if (url.includes('img-1')) {
+        onProgress?.(1, 10);
+        await new Promise((_, reject) =>
+          signal?.addEventListener('abort', () => {
+            aborted.push(url);
+            reject(new Error('aborted'));
+          }),
+        );
+      }
+      // The other file moves on every 20 s: slow, but never 30 s without progress.
+      for (let part = 1; part <= 5; part += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20000));
+        onProgress?.(part * 2, 10);
+      }
+      return { status: 200, body: 'x'.repeat(10), reported: true };
+    });
+    let finished = false;
+    const running = downloads
+      .downloadCourse(courseOf(2), deps(), undefined)
+      .then(() => (finished = true));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(aborted).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(aborted).toEqual([address('img-1')]);
+    await jest.advanceTimersByTimeAsync(80000);
+    await running;
+    expect(finished).toBe(true);
+    expect(fakeFileSystem.files.has(`${folder}/img-2.jpg`)).toBe(true);
+    expect(fakeFileSystem.files.has(`${folder}/img-1.jpg`)).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Download Complete' }),
+    );
+  });
+});
+
 describe('an interrupted download', () => {
   it('cancelled while the attachments are looked up starts no transfer and leaves nothing', async () => {
     const lookup = deferred<FileRecord[]>();

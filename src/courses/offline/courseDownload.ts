@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 import { describeFailure } from '@/core/connectors/failures';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { storedKeys } from '@/core/storage/storedKeys';
+import { withinIdleTime } from '@/core/utils/idleTimeout';
 import {
   getAsyncStorageData,
   removeAsyncStorageItem,
@@ -268,16 +269,22 @@ export class CourseDownloads {
       transfers.set(id, controller);
       let written = 0;
       try {
-        const { status } = await fileSystem.download(
-          address,
-          path,
-          (now, expected) => {
-            written = now;
-            if (stopped() || !(expected > 0)) return;
-            shares.set(id, Math.min(now / expected, 1));
-            const value = ((completed + runningShare()) / total) * 100;
-            if (value - Math.floor(value) < 0.1 && value > reported) report(value);
-          },
+        // A file that goes 30 s without progress fails as a time-out, as any request does.
+        const { status } = await withinIdleTime(
+          ({ signal, progressed }) =>
+            fileSystem.download(
+              address,
+              path,
+              (now, expected) => {
+                progressed();
+                written = now;
+                if (stopped() || !(expected > 0)) return;
+                shares.set(id, Math.min(now / expected, 1));
+                const value = ((completed + runningShare()) / total) * 100;
+                if (value - Math.floor(value) < 0.1 && value > reported) report(value);
+              },
+              { signal },
+            ),
           { signal: controller.signal },
         );
         if (stopped()) return;

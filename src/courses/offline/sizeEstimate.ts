@@ -1,4 +1,5 @@
 import { describeFailure } from '@/core/connectors/failures';
+import { withinIdleTime } from '@/core/utils/idleTimeout';
 import { listCourseFiles, type FileConnector } from './courseFiles';
 import type { Course } from '../model/types';
 
@@ -15,7 +16,7 @@ export interface SizeDependencies {
 }
 
 export async function headContentLength(address: string): Promise<string | null> {
-  const answer = await fetch(address, { method: 'HEAD' });
+  const answer = await withinIdleTime(({ signal }) => fetch(address, { method: 'HEAD', signal }));
   return answer.headers.get('content-length');
 }
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { withinIdleTime } from '@/core/utils/idleTimeout';
 import { AudioPlayer } from '@/ui/audio/AudioPlayer';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { useKitServices } from '@/ui/kitServices';
@@ -24,9 +25,11 @@ function isDemoRecord(value: unknown): value is DemoRecord {
 }
 
 async function loadRecord(baseUrl: string): Promise<DemoRecord> {
-  const answer = await fetch(`${baseUrl}kit-demo/record`);
-  const record: unknown = await answer.json();
-  if (!answer.ok || !isDemoRecord(record)) throw new Error('The demo record is malformed');
+  const { ok, record } = await withinIdleTime(async ({ signal }) => {
+    const answer = await fetch(`${baseUrl}kit-demo/record`, { signal });
+    return { ok: answer.ok, record: (await answer.json()) as unknown };
+  });
+  if (!ok || !isDemoRecord(record)) throw new Error('The demo record is malformed');
   return record;
 }
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { CachedImage } from '@/core/platform/imageCache';
 import { MediaView, useMediaPlayer, type MediaSettings } from '@/core/platform/mediaPlayer';
 import { WebFrame } from '@/core/platform/webView';
 import { useKitServices } from '@/ui/kitServices';
@@ -85,11 +86,11 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
   } else {
     content = (
       <View>
-        <Image
+        <CachedImage
           testID="video-thumbnail"
           source={{ uri: thumbnail }}
           style={[styles.thumbnail, { height }]}
-          resizeMode="cover"
+          contentFit="cover"
         />
         <PlayLayer onPress={requestPlay} />
       </View>

@@ -15,7 +15,6 @@ const requested: string[] = [];
 let writeAccess = true;
 
 const memory = createMemoryFileSystem('/data/app/files', {
-  downloadDirectory: '/storage/Download',
   async fetchText(url, transfer) {
     requested.push(url);
     const answer = downloads.get(url) ?? fallback ?? { status: 404, body: '' };
@@ -36,7 +35,6 @@ function guarded<A extends unknown[], R>(operation: (...args: A) => Promise<R>) 
 
 export const fileSystem: FileSystem = {
   documentDirectory: memory.fileSystem.documentDirectory,
-  downloadDirectory: memory.fileSystem.downloadDirectory,
   exists: guarded(memory.fileSystem.exists),
   makeDirectory: guarded(memory.fileSystem.makeDirectory),
   deleteRecursive: guarded(memory.fileSystem.deleteRecursive),

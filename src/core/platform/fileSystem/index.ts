@@ -1,47 +1,24 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { createDownloadResumable, FileSystemSessionType } from 'expo-file-system/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { displayAddress, fileAddress, pathOf } from './fileAddress';
 import type { FileSystem } from './types';
 
-const SCHEME = 'file://';
-// The shared storage's download folder; below Android 10 writing there needs the permission.
-const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
+// Below Android 10 writing into the shared storage's download folder needs the permission.
 const SCOPED_STORAGE_API_LEVEL = 29;
 
-function withoutScheme(uri: string): string {
-  const path = uri.startsWith(SCHEME) ? uri.slice(SCHEME.length) : uri;
-  return path.endsWith('/') ? path.slice(0, -1) : path;
-}
-
-/**
- * The file address of a path. The platform decodes the escapes of a file address, so the path
- * is checked as it will be read: a `%2e%2e%2f` would otherwise step out of its folder.
- */
-function address(path: string): string {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    throw new Error(`Refused an unsafe path: ${path}`);
-  }
-  if (decoded.split(/[/\\]/).some((part) => part === '..' || part === '.')) {
-    throw new Error(`Refused an unsafe path: ${path}`);
-  }
-  return `${SCHEME}${path}`;
-}
-
 function entry(path: string): File | Directory {
-  const file = new File(address(path));
-  return file.exists ? file : new Directory(address(path));
+  const file = new File(fileAddress(path));
+  return file.exists ? file : new Directory(fileAddress(path));
 }
 
 export const fileSystem: FileSystem = {
-  documentDirectory: withoutScheme(Paths.document.uri),
+  documentDirectory: pathOf(Paths.document.uri),
   async exists(path) {
     return entry(path).exists;
   },
   async makeDirectory(path) {
-    const folder = new Directory(address(path));
+    const folder = new Directory(fileAddress(path));
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
   },
   async deleteRecursive(path) {
@@ -49,18 +26,17 @@ export const fileSystem: FileSystem = {
     if (target.exists) target.delete();
   },
   async list(path) {
-    return new Directory(address(path)).list().map((child) => child.name);
+    return new Directory(fileAddress(path)).list().map((child) => child.name);
   },
-  downloadDirectory: PUBLIC_DOWNLOADS,
   async copy(from, to) {
-    const target = new File(address(to));
+    const target = new File(fileAddress(to));
     if (target.exists) target.delete();
-    await new File(address(from)).copy(target);
+    await new File(fileAddress(from)).copy(target);
   },
   async download(url, to, onProgress, options) {
     const task = createDownloadResumable(
       url,
-      address(to),
+      fileAddress(to),
       { sessionType: FileSystemSessionType.BACKGROUND },
       ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
         onProgress?.(totalBytesWritten, totalBytesExpectedToWrite),
@@ -75,7 +51,7 @@ export const fileSystem: FileSystem = {
       options?.signal?.removeEventListener('abort', stop);
     }
   },
-  displayUri: (path) => `${SCHEME}${path}`,
+  displayUri: displayAddress,
   restored: async () => {},
   async requestPublicWriteAccess() {
     try {

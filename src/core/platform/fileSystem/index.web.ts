@@ -2,27 +2,13 @@ import { openKeptFiles } from './keptFiles.web';
 import { createMemoryFileSystem } from './memory';
 import type { FileSystem } from './types';
 
-const DOWNLOADS = '/downloads';
-
-/** Hands a finished file to the browser, which saves it in its own download folder. */
-function handToBrowser(name: string, blob: Blob): void {
-  const href = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 0);
-}
-
 // The web target has no folders of its own: the folder tree lives in the page's memory, and
 // every fetched file is a blob, which pictures and players open by its object address. Files of
 // the document folder are kept in the browser's IndexedDB as well, so that a stored course and
-// a paused download survive a reload; a file saved into the download folder goes to the
-// browser's downloads instead.
+// a paused download survive a reload. Saves to the browser's downloads are the public-downloads
+// facility's.
 const DOCUMENTS = '/document';
-const memory = createMemoryFileSystem(DOCUMENTS, { downloadDirectory: DOWNLOADS });
+const memory = createMemoryFileSystem(DOCUMENTS);
 const blobs = new Map<string, { blob: Blob; address: string }>();
 const kept = openKeptFiles();
 const keeps = (path: string) => kept !== null && path.startsWith(`${DOCUMENTS}/`);
@@ -106,7 +92,6 @@ export const fileSystem: FileSystem = {
     if (!blob) return;
     hold(to, blob);
     if (keeps(to)) await kept?.put(to, blob);
-    if (to.startsWith(`${DOWNLOADS}/`)) handToBrowser(to.slice(DOWNLOADS.length + 1), blob);
   }),
   download: afterRestore(async (url, to, onProgress, options) => {
     if (!(await memory.fileSystem.exists(parentOf(to)))) {
@@ -124,9 +109,6 @@ export const fileSystem: FileSystem = {
         memory.files.delete(to);
         throw error;
       }
-    }
-    if (answer.status === 200 && to.startsWith(`${DOWNLOADS}/`)) {
-      handToBrowser(to.slice(DOWNLOADS.length + 1), blob);
     }
     return { status: answer.status };
   }),

@@ -14,11 +14,9 @@ export interface MemoryFetch {
 export function createMemoryFileSystem(
   documentDirectory: string,
   {
-    downloadDirectory = '/downloads',
     fetchText = async () => ({ status: 404, body: '' }),
     requestPublicWriteAccess = async () => true,
   }: {
-    downloadDirectory?: string;
     fetchText?: MemoryFetch;
     requestPublicWriteAccess?: () => Promise<boolean>;
   } = {},
@@ -34,7 +32,6 @@ export function createMemoryFileSystem(
 
   const fileSystem: FileSystem = {
     documentDirectory,
-    downloadDirectory,
     async exists(path) {
       return folders.has(path) || files.has(path);
     },

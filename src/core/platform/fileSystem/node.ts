@@ -10,7 +10,6 @@ import type { FileSystem } from './types';
 export function createNodeFileSystem(root = join(tmpdir(), `quillory-files-${process.pid}`)) {
   const fileSystem: FileSystem = {
     documentDirectory: root,
-    downloadDirectory: join(root, 'Download'),
     async exists(path) {
       return stat(path).then(
         () => true,

@@ -14,8 +14,6 @@ export interface FileSystem {
   deleteRecursive(path: string): Promise<void>;
   /** The names directly inside a folder. */
   list(path: string): Promise<string[]>;
-  /** The device's public download folder, without a trailing "/"; the member's files live there. */
-  readonly downloadDirectory: string;
   /** Copies a file; the target is written over when it exists. */
   copy(from: string, to: string): Promise<void>;
   /**
@@ -33,7 +31,10 @@ export interface FileSystem {
    * device; on the web, where files live in the page, an address the page can display.
    */
   displayUri(path: string): string;
-  /** Whether the app may write into the public download folder, asking the member when needed. */
+  /**
+   * Whether the app may write into the public Downloads (which the public-downloads facility
+   * fills), asking the member where the system needs a permission for it: below Android 10.
+   */
   requestPublicWriteAccess(): Promise<boolean>;
   /**
    * Settles once the files of earlier runs can be opened through `displayUri`: at once where

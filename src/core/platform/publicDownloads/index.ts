@@ -1,25 +1,11 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { createAndroidPublicDownloads, type BlobLibrary } from './android';
 import type { PublicDownloads } from './types';
 
-const folder = () => new Directory(Paths.document, 'Download');
+export const publicDownloads: PublicDownloads = createAndroidPublicDownloads(
+  ReactNativeBlobUtil as unknown as BlobLibrary,
+  () => Number(Platform.Version),
+);
 
-export const publicDownloads: PublicDownloads = {
-  async exists(name) {
-    return new File(folder(), name).exists;
-  },
-  async download(url, name, headers) {
-    const target = folder();
-    if (!target.exists) target.create({ intermediates: true, idempotent: true });
-    const response = await fetch(url, { headers });
-    const file = new File(target, name);
-    file.create({ overwrite: true });
-    file.write(new Uint8Array(await response.arrayBuffer()));
-    return { status: response.status };
-  },
-  async remove(name) {
-    const file = new File(folder(), name);
-    if (file.exists) file.delete();
-  },
-};
-
-export type { PublicDownloads };
+export type { PublicDownloads, PublishedFile, SaveRoute } from './types';

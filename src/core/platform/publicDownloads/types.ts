@@ -1,16 +1,54 @@
-/** The device's public download folder, by plain file name. */
-export interface PublicDownloads {
-  /** Whether the folder holds a file of that name. */
-  exists(name: string): Promise<boolean>;
+/** How a file reached the public Downloads. */
+export type SaveRoute =
+  /** Android 10 and later: an entry of the MediaStore's Downloads collection. */
+  | 'mediaStore'
+  /** Below Android 10: a copy in the shared Download folder, entered with the download manager. */
+  | 'downloadManager'
+  /** The web: handed to the browser, which keeps its own download folder. */
+  | 'browser';
+
+export interface TransferOptions {
+  headers?: Record<string, string>;
+  /** Stops the transfer; it then fails. */
+  signal?: AbortSignal;
   /**
-   * Fetches `url` into the file `name` of the folder, which is created when missing, and gives
-   * the answer's status. The body is written whatever the status.
+   * Called whenever the transfer moves on (the answer's head, parts of its body) with the bytes
+   * written and the bytes expected (-1 when the answer does not say).
    */
-  download(
+  onProgress?: (written: number, expected: number) => void;
+}
+
+export interface PublicFile {
+  /** The name to save under; an existing file of that name is never written over. */
+  name: string;
+  mimeType: string;
+  /** The system's notification of a finished download, with this description. */
+  notification?: { description: string };
+}
+
+export interface PublishedFile {
+  /** The name the file was saved under (the platform may add a number to the one asked for). */
+  name: string;
+  route: SaveRoute;
+  /** Whether the system itself showed the download's notification. */
+  notified: boolean;
+}
+
+/** The device's public download folder, which the member reaches with the system's file apps. */
+export interface PublicDownloads {
+  /**
+   * Streams `url` into a temporary file of the app, never holding the body whole in memory,
+   * and gives its path and the answer's status. The file holds the body whatever the status.
+   */
+  fetchToTemporary(
     url: string,
-    name: string,
-    headers?: Record<string, string>,
-  ): Promise<{ status: number }>;
-  /** Deletes the file; an absent one is no failure. */
-  remove(name: string): Promise<void>;
+    options?: TransferOptions,
+  ): Promise<{ path: string; status: number; contentType: string | null }>;
+  /**
+   * Puts the finished file at `path` (a temporary file or a file the app keeps) into the
+   * public Downloads; resolves once the file is there. `path` itself stays.
+   */
+  publish(path: string, file: PublicFile): Promise<PublishedFile>;
+  /** Deletes a temporary file; an absent one is no failure. */
+  removeTemporary(path: string): Promise<void>;
 }

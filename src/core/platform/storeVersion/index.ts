@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { withinIdleTime } from '@/core/utils/idleTimeout';
 import { isNewerVersion } from './compare';
 import { readStoreVersion } from './storePage';
 import type { StoreVersionLookup } from './types';
@@ -11,9 +12,12 @@ export const storeVersionLookup: StoreVersionLookup = {
   getCurrentVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
   async getLatestVersion() {
     const page = `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName())}&hl=en`;
-    const answer = await fetch(page);
-    if (!answer.ok) throw new Error(`The store page answered ${answer.status}`);
-    const version = readStoreVersion(await answer.text());
+    const text = await withinIdleTime(async ({ signal }) => {
+      const answer = await fetch(page, { signal });
+      if (!answer.ok) throw new Error(`The store page answered ${answer.status}`);
+      return answer.text();
+    });
+    const version = readStoreVersion(text);
     if (!version) throw new Error('The store page states no well-formed current version');
     return version;
   },

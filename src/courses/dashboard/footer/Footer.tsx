@@ -1,16 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { CachedImage } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
 import { openLinkSafely } from '@/ui/html/openLinkSafely';
 import { Icon } from '@/ui/icons/Icon';
@@ -59,15 +52,15 @@ export function Footer({ content, designSettings, containerStyles }: FooterProps
     <View testID="portal-footer" style={styles.outer}>
       <View style={[styles.box, containerStyles, { backgroundColor: background }]}>
         {content.backgroundImageId ? (
-          <Image
+          <CachedImage
             testID="footer-background"
             source={connector.getImageUrl(content.backgroundImageId, getToken())}
-            resizeMode="cover"
+            contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
         ) : null}
         {content.showImage ? (
-          <Image
+          <CachedImage
             testID="footer-image"
             source={connector.getImageUrl(content.imageId ?? '', getToken())}
             style={styles.additional}

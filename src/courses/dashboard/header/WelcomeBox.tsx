@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getEntityConnector } from '@/core/connectors/registry';
+import { CachedImage } from '@/core/platform/imageCache';
 import { Card } from '@/ui/layout/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
@@ -58,11 +59,11 @@ export function WelcomeBox({ content }: { content: WelcomeBoxContent }) {
           );
         }
         return (
-          <Image
+          <CachedImage
             key={`${index}-${fileId}`}
             testID="welcome-image"
             source={getEntityConnector().getImageUrl(fileId, getToken())}
-            resizeMode="cover"
+            contentFit="cover"
             style={[styles.image, hidden]}
           />
         );

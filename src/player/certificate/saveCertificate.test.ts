@@ -1,0 +1,53 @@
+import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
+import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
+import { fakePush } from '@/core/platform/push/fake';
+import { saveCertificate } from './saveCertificate';
+
+const CACHED = 'file:///data/app/cache/certificate_1.pdf';
+const notice = { title: 'Course_Certificate.pdf', body: 'Certificate download complete' };
+
+beforeEach(() => {
+  fakePush.reset();
+  fakePublicDownloads.appFiles.set(CACHED, '%PDF');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('saving a certificate', () => {
+  it.each([
+    ['Android 9', 28, 'downloadManager', true, []],
+    ['Android 10', 29, 'mediaStore', false, [notice]],
+    ['Android 13', 33, 'mediaStore', false, [notice]],
+  ])(
+    'on %s goes to the public Downloads with one system notification',
+    async (_, level, route, byDownloadManager, byApp) => {
+      fakePublicDownloads.setApiLevel(level);
+      await expect(saveCertificate(CACHED, 'Course Certificate')).resolves.toBe(
+        'Course_Certificate.pdf',
+      );
+      expect(fakePublicDownloads.saves).toEqual([
+        expect.objectContaining({
+          from: CACHED,
+          savedAs: 'Course_Certificate.pdf',
+          mimeType: 'application/pdf',
+          notification: { description: 'Certificate download complete' },
+          route,
+          notified: byDownloadManager,
+        }),
+      ]);
+      expect(fakePublicDownloads.files.get('Course_Certificate.pdf')).toBe('%PDF');
+      expect(fakePush.recorded.presented).toEqual(
+        byApp.map((content) => expect.objectContaining(content)),
+      );
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['a refused permission', () => fakeFileSystem.grantPublicWriteAccess(false)],
+    ['a refused save', () => fakePublicDownloads.failPublishWith(new Error('not created'))],
+  ])('after %s saves nothing and tells nothing', async (_, arrange) => {
+    arrange();
+    await expect(saveCertificate(CACHED, 'Course Certificate')).resolves.toBeNull();
+    expect(fakePublicDownloads.files.size).toBe(0);
+    expect(fakePush.recorded.presented).toEqual([]);
+  });
+});
