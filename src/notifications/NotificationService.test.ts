@@ -5,6 +5,7 @@ import { fakePush, pushService } from '@/core/platform/push/fake';
 import { fakeSockets, socketOpener } from '@/core/platform/webSocket/fake';
 import { RequestStatus } from '@/core/store/requestStatus';
 import { deferred } from '@/testing/deferred';
+import { registerBackgroundMessages } from './backgroundMessages';
 import { NotificationService, type NotificationDeps } from './NotificationService';
 import type { NotificationFlags } from './storedFlags';
 import type { AppNotification } from './types';
@@ -375,5 +376,19 @@ describe('push messages', () => {
     await settle();
     expect(portal.marked).toEqual([{ notification_ids: [6] }]);
     expect(opened).toEqual([{ pathname: '/course/[id]', params: { id: '3' } }]);
+  });
+
+  it('lists a message that arrived behind the app, which the system already showed', async () => {
+    const { service, state, flags } = setUp([record(7)], { enabled: true });
+    registerBackgroundMessages(pushService, flags);
+    service.signedIn(login(), () => 't1');
+    await settle();
+    await fakePush.deliver(
+      { notification: { title: 'T', body: 'B' }, data: { id: '8', message: 'pushed' } },
+      true,
+    );
+    await settle();
+    expect(ids(state().notifications)).toEqual([8, 7]);
+    expect(fakePush.recorded.presented).toEqual([]);
   });
 });
