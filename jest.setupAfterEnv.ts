@@ -18,6 +18,7 @@ import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
+import { fakeWindowBackground } from '@/core/platform/windowBackground/fake';
 
 afterEach(() => {
   // Taken before the stores are reset, so that the test that used one fails.
@@ -42,6 +43,7 @@ afterEach(() => {
   fakeStoreVersion.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
+  fakeWindowBackground.reset();
   if (unlisted.length > 0) {
     throw new Error(
       `Stored under keys the list of stored keys does not name: ${unlisted.join(', ')}`,

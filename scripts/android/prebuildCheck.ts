@@ -1,7 +1,7 @@
 // The generated Android project holds what the device needs: run by `npm test`, no Android SDK
 // needed. Prebuilds into a copy of the project (never the worktree) with the default settings,
 // and with release settings and a Firebase file, then reads each AndroidManifest.xml.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildEnv, expo, projectCopy, releaseSettings, scratch } from './project';
 
@@ -42,6 +42,7 @@ const firebaseFile = (packageName: string) =>
 
 interface Expected {
   scheme: string;
+  splashBackground: string;
   /** The portal host of the verified filter; null: no https filter at all. */
   portalHost: string | null;
   versionCode: number;
@@ -119,6 +120,36 @@ function problemsOf(manifest: Element, gradle: string, expected: Expected): stri
   return problems;
 }
 
+/** The icons, the splash and the notification icon the settings chose are in the resources. */
+function lookProblems(res: string, expected: Expected): string[] {
+  const problems: string[] = [];
+  const read = (file: string) =>
+    existsSync(join(res, file)) ? readFileSync(join(res, file), 'utf8') : '';
+  for (const file of [
+    'mipmap-anydpi-v26/ic_launcher.xml',
+    'mipmap-xxxhdpi/ic_launcher_foreground.webp',
+    'drawable-xxxhdpi/notification_icon.png',
+    'drawable-xxxhdpi/splashscreen_logo.png',
+  ]) {
+    if (!existsSync(join(res, file))) problems.push(`${file} is missing`);
+  }
+  if (
+    !read('values/colors.xml').includes(
+      `<color name="splashscreen_background">${expected.splashBackground}</color>`,
+    )
+  ) {
+    problems.push(`the splash background is not ${expected.splashBackground}`);
+  }
+  if (
+    !read('values/styles.xml').includes(
+      '<item name="android:windowBackground">@drawable/splashscreen</item>',
+    )
+  ) {
+    problems.push('the launch theme does not draw the splash');
+  }
+  return problems;
+}
+
 async function prebuild(label: string, settings: Record<string, string>, expected: Expected) {
   const dir = projectCopy();
   try {
@@ -138,6 +169,7 @@ async function prebuild(label: string, settings: Record<string, string>, expecte
     const manifest = await readManifest(join(app, 'src/main/AndroidManifest.xml'));
     const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
     const problems = problemsOf(manifest, gradle, expected);
+    problems.push(...lookProblems(join(app, 'src/main/res'), expected));
     if (
       settings.GOOGLE_SERVICES_JSON &&
       !gradle.includes("apply plugin: 'com.google.gms.google-services'")
@@ -158,11 +190,22 @@ async function main() {
     ANDROID_VERSION_CODE: '417',
     APP_SCHEME: 'academyapp',
     GOOGLE_SERVICES_JSON: 'google-services.check.json',
+    APP_SPLASH_BACKGROUND: '#10243E',
   };
   const results = await Promise.all([
-    prebuild('default settings', {}, { scheme: 'vazirevi', portalHost: null, versionCode: 1 }),
+    prebuild(
+      'default settings',
+      {},
+      {
+        scheme: 'vazirevi',
+        splashBackground: '#FFFFFF',
+        portalHost: null,
+        versionCode: 1,
+      },
+    ),
     prebuild('release settings', release, {
       scheme: 'academyapp',
+      splashBackground: '#10243E',
       portalHost: 'academy.example.com',
       versionCode: 417,
     }),

@@ -39,7 +39,13 @@ export function buildEnv(settings: Record<string, string>, tmp: string): NodeJS.
     env[name] = value;
   }
   // Metro's cache lives under TMPDIR: a private one per check, never cleared by another.
-  return { ...env, ...settings, TMPDIR: tmp, EXPO_OFFLINE: "1", CI: "1" } as unknown as NodeJS.ProcessEnv;
+  return {
+    ...env,
+    ...settings,
+    TMPDIR: tmp,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  } as unknown as NodeJS.ProcessEnv;
 }
 
 /** A folder under this run's temporary folder. */

@@ -125,6 +125,16 @@ describe('starting at sign-in', () => {
     expect(portal.connector.subscribeToFCM).toHaveBeenCalledTimes(2);
   });
 
+  it('registers no token with the portal when the push facility issues none (a web build)', async () => {
+    fakePush.script({ issuesTokens: false });
+    const { service, portal, state } = setUp();
+    service.signedIn(login(), () => 't1');
+    await settle();
+    expect(fakePush.recorded.channels).toBe(1);
+    expect(state().fcmToken).toBe('');
+    expect(portal.connector.subscribeToFCM).not.toHaveBeenCalled();
+  });
+
   it('asks for a refused permission once per sign-in, with the modal, and not at prolongations', async () => {
     fakePush.script({ permission: 'denied' });
     const { service, modals, flags } = setUp();
