@@ -147,6 +147,10 @@ function lookProblems(res: string, expected: Expected): string[] {
   ) {
     problems.push('the launch theme does not draw the splash');
   }
+  // The window's background follows the member's light or dark choice only with the system UI module.
+  if (!read('values/strings.xml').includes('name="expo_system_ui_user_interface_style"')) {
+    problems.push('the system UI module does not set the interface style');
+  }
   return problems;
 }
 
