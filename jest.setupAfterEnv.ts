@@ -16,9 +16,9 @@ import { fakeMediaPlayer } from '@/core/platform/mediaPlayer/fake';
 import { fakeNetwork } from '@/core/platform/network/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
+import { fakeSystemUi } from '@/core/platform/systemUi/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
-import { fakeWindowBackground } from '@/core/platform/windowBackground/fake';
 
 afterEach(() => {
   // Taken before the stores are reset, so that the test that used one fails.
@@ -43,7 +43,7 @@ afterEach(() => {
   fakeStoreVersion.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
-  fakeWindowBackground.reset();
+  fakeSystemUi.reset();
   if (unlisted.length > 0) {
     throw new Error(
       `Stored under keys the list of stored keys does not name: ${unlisted.join(', ')}`,

@@ -14,6 +14,8 @@ const TEST_HOOKS = [
   '__appLinks',
   '__appDeviceCalendar',
   '__appClock',
+  '__appNetwork',
+  '__appStoreVersion',
 ];
 
 /** The values that tell one portal's build from another's. */

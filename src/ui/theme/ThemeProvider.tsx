@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
-import { windowBackground } from '@/core/platform/windowBackground';
+import { systemUi } from '@/core/platform/systemUi';
 import { useKitServices } from '@/ui/kitServices';
 import { createTypography } from './createTypography';
 import { useAppFonts } from './fonts';
@@ -95,8 +95,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const background = colors.appBackground;
   useEffect(() => {
     if (!background) return;
-    windowBackground
-      .set(background)
+    systemUi
+      .setBackgroundColor(background)
       .catch((error: unknown) =>
         console.warn('Error setting the window background:', describeFailure(error)),
       );

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
-import { fakeWindowBackground } from '@/core/platform/windowBackground/fake';
+import { fakeSystemUi } from '@/core/platform/systemUi/fake';
 import { KitServicesProvider } from '@/ui/kitServices';
 import { createTypography } from './createTypography';
 import { darkDefaultColors, lightDefaultColors } from './defaultColors';
@@ -50,14 +50,10 @@ describe('ThemeProvider', () => {
   it("paints the window behind the screens in the shown mode's background", async () => {
     portal.getThemes.mockResolvedValue({ colors_dark: { appBackground: '#101010' } });
     await start('dark');
-    expect(fakeWindowBackground.colors).toEqual(['#101010']);
+    expect(fakeSystemUi.colors).toEqual(['#101010']);
     await act(() => seen().toggleTheme('light'));
     await act(() => seen().toggleTheme('dark'));
-    expect(fakeWindowBackground.colors).toEqual([
-      '#101010',
-      lightDefaultColors.appBackground,
-      '#101010',
-    ]);
+    expect(fakeSystemUi.colors).toEqual(['#101010', lightDefaultColors.appBackground, '#101010']);
   });
 
   it("lays each mode's portal colours over that mode's defaults only", async () => {

@@ -1,4 +1,4 @@
-export interface WindowBackground {
+export interface SystemUi {
   /** Paints the window behind every screen (seen while a screen opens, or past its edges). */
-  set(color: string): Promise<void>;
+  setBackgroundColor(color: string): Promise<void>;
 }

@@ -1,14 +1,14 @@
-import type { WindowBackground } from './types';
+import type { SystemUi } from './types';
 
 let colors: string[] = [];
 
-export const windowBackground: WindowBackground = {
-  async set(color) {
+export const systemUi: SystemUi = {
+  async setBackgroundColor(color) {
     colors.push(color);
   },
 };
 
-export const fakeWindowBackground = {
+export const fakeSystemUi = {
   /** Every colour set, oldest first. */
   get colors(): readonly string[] {
     return colors;
@@ -18,4 +18,4 @@ export const fakeWindowBackground = {
   },
 };
 
-export type { WindowBackground };
+export type { SystemUi };
