@@ -156,6 +156,7 @@ function lookProblems(res: string, expected: Expected): string[] {
 
 async function prebuild(label: string, settings: Record<string, string>, expected: Expected) {
   const dir = projectCopy();
+  const tmp = scratch('prebuild-tmp');
   try {
     if (settings.GOOGLE_SERVICES_JSON) {
       writeFileSync(
@@ -166,7 +167,7 @@ async function prebuild(label: string, settings: Record<string, string>, expecte
     const run = expo(
       ['prebuild', '--platform', 'android', '--no-install'],
       dir,
-      buildEnv(settings, scratch('metro')),
+      buildEnv(settings, tmp),
     );
     if (!run.ok) return [`${label}: prebuild failed\n${run.output}`];
     const app = join(dir, 'android/app');
@@ -183,6 +184,7 @@ async function prebuild(label: string, settings: Record<string, string>, expecte
     return problems.map((problem) => `${label}: ${problem}`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
+    rmSync(tmp, { recursive: true, force: true });
   }
 }
 

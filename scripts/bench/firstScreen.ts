@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -172,14 +172,17 @@ async function main(): Promise<void> {
   if (exportWeb(APP_DIST, env) !== 0) throw new Error('web export failed');
   exportBare();
   // The bytecode a device maps at the start, from a release export with a cache of its own.
+  const androidCache = scratch('metro-bench');
   const android = await exportRelease(
     'android',
     ANDROID_DIST,
     releaseSettings('bench'),
-    scratch('metro-bench'),
+    androidCache,
   );
-  if (!android.ok || android.bundles.length === 0)
+  rmSync(androidCache, { recursive: true, force: true });
+  if (!android.ok || android.bundles.length === 0) {
     throw new Error(`android export failed\n${android.output}`);
+  }
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is missing (apt-get install chromium)');
 

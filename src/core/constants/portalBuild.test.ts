@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSettings, PortalConstants } from './buildSettings';
@@ -97,6 +97,7 @@ describe('the portal a build serves', () => {
     afterEach(() => {
       process.env = { ...saved };
     });
+    afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
     it('stops a release given only the portal, naming every other service, and lets a demo through', () => {
       releaseEnv({
