@@ -1,6 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod } from 'expo/config-plugins';
-import { buildKindOf, portalConstantsFor } from './src/core/constants/portalBuild';
+import {
+  BLOCKED_PERMISSIONS,
+  checkFirebaseFile,
+  lookFrom,
+  portalLinkFilters,
+  versionCodeFrom,
+  withSplashScreen,
+} from './config/android';
+import { buildInputFrom, buildKindOf, portalConstantsFor } from './src/core/constants/portalBuild';
 
 // Over-the-air updates apply only code signed for this app and fetched over https; a build
 // given neither setting has no updates at all, and one given only half of them fails here.
@@ -32,10 +40,15 @@ function updatesSettings(): ExpoConfig['updates'] {
 // repository, so the Firebase plugins join only when GOOGLE_SERVICES_JSON names the file. A
 // release without it would ship an app whose push registration fails on every device; its
 // Android project refuses to be generated instead. Reading the config (the web export, the
-// tests) needs no file.
-function withPushSettings(config: ExpoConfig, releaseBuild: boolean): ExpoConfig {
+// tests) needs no file; a file given must hold a client for the build's package.
+function withPushSettings(
+  config: ExpoConfig,
+  releaseBuild: boolean,
+  projectRoot: string,
+): ExpoConfig {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
   if (googleServicesFile) {
+    checkFirebaseFile(googleServicesFile, config.android?.package ?? '', projectRoot);
     return {
       ...config,
       android: { ...config.android, googleServicesFile },
@@ -60,20 +73,24 @@ function withPushSettings(config: ExpoConfig, releaseBuild: boolean): ExpoConfig
 
 // Every value that differs between portal builds (and between the local portal and production)
 // enters here as an EXPO_PUBLIC_* variable, so one code base serves every white-label build.
-export default ({ config }: ConfigContext): ExpoConfig => {
-  // Fails a release that does not name its portal before anything is bundled. Read through
-  // `env` so that no transform inlines the settings into this file.
-  const { env } = process;
-  const build = { nodeEnv: env.NODE_ENV, kind: env.EXPO_PUBLIC_BUILD_KIND };
-  portalConstantsFor({
-    ...build,
-    apiUrl: env.EXPO_PUBLIC_PORTAL_API_URL,
-    portalUuid: env.EXPO_PUBLIC_PORTAL_UUID,
-  });
-  return withPushSettings(appSettings(config), buildKindOf(build) === 'release');
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // Fails a release that does not name its portal and its services before anything is bundled.
+  // Read through `env` so that no transform inlines the settings into this file.
+  const build = buildInputFrom(process.env);
+  portalConstantsFor(build);
+  const look = lookFrom(process.env);
+  return withPushSettings(
+    withSplashScreen(appSettings(config, look, build.apiUrl), look.splash),
+    buildKindOf(build) === 'release',
+    projectRoot ?? process.cwd(),
+  );
 };
 
-function appSettings(config: ConfigContext['config']): ExpoConfig {
+function appSettings(
+  config: ConfigContext['config'],
+  look: ReturnType<typeof lookFrom>,
+  portalUrl: string | undefined,
+): ExpoConfig {
   return {
     ...config,
     name: process.env.APP_DISPLAY_NAME ?? 'Quillory',
@@ -82,8 +99,13 @@ function appSettings(config: ConfigContext['config']): ExpoConfig {
     scheme: process.env.APP_SCHEME ?? 'vazirevi',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    icon: look.icon,
     android: {
       package: process.env.ANDROID_PACKAGE ?? 'com.quillory.member',
+      versionCode: versionCodeFrom(process.env.ANDROID_VERSION_CODE),
+      adaptiveIcon: look.adaptiveIcon,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      intentFilters: portalLinkFilters(portalUrl),
     },
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesSettings(),
@@ -91,7 +113,17 @@ function appSettings(config: ConfigContext['config']): ExpoConfig {
       output: 'single',
       bundler: 'metro',
     },
-    plugins: ['expo-router', 'expo-localization', 'expo-secure-store', 'expo-calendar'],
+    plugins: [
+      'expo-router',
+      'expo-localization',
+      'expo-secure-store',
+      'expo-calendar',
+      // The window behind the screens takes the member's light or dark background.
+      'expo-system-ui',
+      ['expo-notifications', look.notification],
+      // Lessons and audio keep playing with the screen off, under a now-playing notification.
+      ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    ],
     experiments: {
       // The route declarations come from scripts/routeTypes.ts before each type check.
       typedRoutes: true,

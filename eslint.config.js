@@ -39,6 +39,7 @@ const NATIVE_LIBRARIES = [
   'expo-localization',
   'expo-notifications',
   'expo-secure-store',
+  'expo-system-ui',
   'expo-updates',
   'expo-video',
   'expo-web-browser',

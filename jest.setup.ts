@@ -51,6 +51,7 @@ jest.mock('@/core/platform/deviceClock', () =>
   jest.requireActual('@/core/platform/deviceClock/fake'),
 );
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
+jest.mock('@/core/platform/systemUi', () => jest.requireActual('@/core/platform/systemUi/fake'));
 jest.mock('@/core/platform/webSocket', () => jest.requireActual('@/core/platform/webSocket/fake'));
 jest.mock('@/core/platform/publicDownloads', () =>
   jest.requireActual('@/core/platform/publicDownloads/fake'),

@@ -17,6 +17,7 @@ import { fakeNetwork } from '@/core/platform/network/fake';
 import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
+import { fakeSystemUi } from '@/core/platform/systemUi/fake';
 import { fakeTemporaryFiles } from '@/core/platform/temporaryFiles/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
@@ -46,6 +47,7 @@ afterEach(() => {
   fakeTemporaryFiles.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
+  fakeSystemUi.reset();
   if (unlisted.length > 0) {
     throw new Error(
       `Stored under keys the list of stored keys does not name: ${unlisted.join(', ')}`,

@@ -1,6 +1,20 @@
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* build settings are inlined into the code Metro transforms, and its transform
+// cache is not keyed on them: an export for one portal after another's, without clearing the
+// cache, shipped the first portal's addresses. They are part of the key now.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(process.env)}`;
+
+function buildSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return createHash('sha256').update(settings.join('\n')).digest('hex');
+}
 
 // A module is evaluated when its first export is used, not when the file importing it loads:
 // the start then runs only the code the first screen needs (on Android too, where the bundle is

@@ -1,10 +1,12 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { buildEnvFor, exportWeb, startServers } from '../../e2e/servers';
+import { exportRelease, sizeOf } from '../android/exports';
+import { releaseSettings, scratch } from '../android/project';
 
 // Time from navigation to the first rendered screen of this app (its loading pages gone and
 // text on screen) against a bare Expo app of the same SDK with two routes, built from the same
@@ -17,6 +19,7 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8571);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? WEB_PORT + 1);
 const APP_DIST = 'dist-bench/app';
 const BARE_DIST = 'dist-bench/bare';
+const ANDROID_DIST = resolve('dist-bench/android');
 const BARE_SOURCES = 'scripts/bench/bare';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4];
@@ -168,6 +171,18 @@ async function main(): Promise<void> {
   const { EXPO_PUBLIC_KIT_DEMO: _demo, ...env } = buildEnvFor(PORTAL_PORT);
   if (exportWeb(APP_DIST, env) !== 0) throw new Error('web export failed');
   exportBare();
+  // The bytecode a device maps at the start, from a release export with a cache of its own.
+  const androidCache = scratch('metro-bench');
+  const android = await exportRelease(
+    'android',
+    ANDROID_DIST,
+    releaseSettings('bench'),
+    androidCache,
+  );
+  rmSync(androidCache, { recursive: true, force: true });
+  if (!android.ok || android.bundles.length === 0) {
+    throw new Error(`android export failed\n${android.output}`);
+  }
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is missing (apt-get install chromium)');
 
@@ -197,6 +212,7 @@ async function main(): Promise<void> {
       `web bundle: ${kb(app.raw)} minified, ${kb(app.gzip)} gzip in ${app.files} files ` +
         `(bare app ${kb(bare.raw)}, ${kb(bare.gzip)} gzip)`,
     );
+    console.log(`android Hermes bundle: ${kb(sizeOf(android.bundles))} (release export)`);
     let within = true;
     let firstLoad: StartFigures | undefined;
     for (const rate of CPU_RATES) {

@@ -5,6 +5,7 @@ import { fakePush, pushService } from '@/core/platform/push/fake';
 import { fakeSockets, socketOpener } from '@/core/platform/webSocket/fake';
 import { RequestStatus } from '@/core/store/requestStatus';
 import { deferred } from '@/testing/deferred';
+import { registerBackgroundMessages } from './backgroundMessages';
 import { NotificationService, type NotificationDeps } from './NotificationService';
 import type { NotificationFlags } from './storedFlags';
 import type { AppNotification } from './types';
@@ -122,6 +123,16 @@ describe('starting at sign-in', () => {
     // Granted: each prolongation renews the channel set-up and the token without a question.
     expect(fakePush.recorded.channels).toBe(2);
     expect(portal.connector.subscribeToFCM).toHaveBeenCalledTimes(2);
+  });
+
+  it('registers no token with the portal when the push facility issues none (a web build)', async () => {
+    fakePush.script({ issuesTokens: false });
+    const { service, portal, state } = setUp();
+    service.signedIn(login(), () => 't1');
+    await settle();
+    expect(fakePush.recorded.channels).toBe(1);
+    expect(state().fcmToken).toBe('');
+    expect(portal.connector.subscribeToFCM).not.toHaveBeenCalled();
   });
 
   it('asks for a refused permission once per sign-in, with the modal, and not at prolongations', async () => {
@@ -375,5 +386,19 @@ describe('push messages', () => {
     await settle();
     expect(portal.marked).toEqual([{ notification_ids: [6] }]);
     expect(opened).toEqual([{ pathname: '/course/[id]', params: { id: '3' } }]);
+  });
+
+  it('lists a message that arrived behind the app, which the system already showed', async () => {
+    const { service, state, flags } = setUp([record(7)], { enabled: true });
+    registerBackgroundMessages(pushService, flags);
+    service.signedIn(login(), () => 't1');
+    await settle();
+    await fakePush.deliver(
+      { notification: { title: 'T', body: 'B' }, data: { id: '8', message: 'pushed' } },
+      true,
+    );
+    await settle();
+    expect(ids(state().notifications)).toEqual([8, 7]);
+    expect(fakePush.recorded.presented).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import {
   PAGE_SIZE,
   subscribePushToken,
 } from './api/notifications';
+import { contentToPresent, listenToBackgroundMessages } from './backgroundMessages';
 import { LiveChannel } from './liveChannel';
 import { appendPage, markSeen, parseFrame, putInFront } from './notificationList';
 import { notificationFromPushData } from './pushData';
@@ -271,22 +272,28 @@ export class NotificationService {
     try {
       this.unsubscribers.push(
         push.onForegroundMessage((message) => void this.handleMessage(message)),
+        // The handler itself is the app entry's (it must be there before any screen is).
+        listenToBackgroundMessages((message) => this.takeRecord(message)),
       );
-      push.setBackgroundHandler((message) => this.handleMessage(message));
     } catch (error) {
       console.warn('Error setting up FCM handlers:', describeFailure(error));
     }
   }
 
+  /** A message that arrived while the app is in front. */
   private async handleMessage(message: PushMessage): Promise<void> {
-    if (this.state.notificationsEnabled) {
-      const { title, body } = message.notification ?? {};
+    const content = contentToPresent(message, true);
+    if (this.state.notificationsEnabled && content) {
       await this.deps.push
-        .present({ title, body, data: message.data, sound: true })
+        .present(content)
         .catch((error: unknown) =>
           console.warn('Error presenting notification:', describeFailure(error)),
         );
     }
+    this.takeRecord(message);
+  }
+
+  private takeRecord(message: PushMessage): void {
     const record = notificationFromPushData(message.data);
     if (!record || this.user === null) return;
     this.set({ notifications: putInFront(this.state.notifications, record) });

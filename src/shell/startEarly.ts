@@ -1,4 +1,5 @@
 import { startStartupPrefetch } from '@/core/startup/startupPrefetch';
+import { registerBackgroundMessages } from '@/notifications/backgroundMessages';
 import { configureCrashReporting } from './crashReporting';
 
 // Runs once, when the app's entry loads it: before the router evaluates its routes and builds
@@ -7,4 +8,6 @@ import { configureCrashReporting } from './crashReporting';
 // the router and the providers are still being set up. The services take them when the chain
 // reaches them.
 configureCrashReporting();
+// Push messages that start the app in the background find their handler before any screen.
+registerBackgroundMessages();
 startStartupPrefetch();

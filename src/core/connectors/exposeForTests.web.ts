@@ -1,9 +1,13 @@
 import type { Connectors } from './registry';
 
+// Test and demo builds only: in a release the minifier drops the hook and its name.
+const TEST_HOOKS =
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo';
+
 // End-to-end tests call the connectors of the running page (for example to see the offline
 // refusal) before the screens that use them exist.
 export function exposeForTests(connectors: Connectors): void {
-  if (typeof window !== 'undefined') {
+  if (TEST_HOOKS && typeof window !== 'undefined') {
     (window as unknown as { __appConnectors: Connectors }).__appConnectors = connectors;
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { fakeLinks } from '@/core/platform/links/fake';
 import { fakePdfViewer } from '@/core/platform/pdfViewer/fake';
@@ -120,6 +120,16 @@ describe('lesson blocks online and from the downloaded copy', () => {
       cache: true,
     });
     display.mockRestore();
+  });
+
+  it('lets a drag on a PDF block scroll the document instead of the lesson', () => {
+    show(true);
+    const lesson = () => screen.getByTestId('lesson-content').props;
+    expect(lesson()).toMatchObject({ scrollEnabled: true, nestedScrollEnabled: true });
+    act(() => fakePdfViewer.recorded.views.at(-1)?.onTouchActive?.(true));
+    expect(lesson().scrollEnabled).toBe(false);
+    act(() => fakePdfViewer.recorded.views.at(-1)?.onTouchActive?.(false));
+    expect(lesson().scrollEnabled).toBe(true);
   });
 
   it('plays the link of a video without a stored file, and nothing offline without a copy', () => {

@@ -44,6 +44,7 @@ export function LessonContent({ title, contentBlocks }: LessonContentProps) {
   const { connector } = useEntityConnector();
   const { getToken } = useAuth();
   const [activeAudioId, setActiveAudioId] = useState<AudioId | null>(null);
+  const [pageScrolls, setPageScrolls] = useState(true);
   const files = (currentCourse as { offlineFiles?: OfflineFileMap } | null)?.offlineFiles;
 
   const blocks = useMemo(
@@ -133,6 +134,7 @@ export function LessonContent({ title, contentBlocks }: LessonContentProps) {
               testID={`pdf-block-${block.id}`}
               source={source}
               style={styles.pdf}
+              onTouchActive={(active) => setPageScrolls(!active)}
               onLoadComplete={(pages) => console.info(`PDF loaded successfully: ${pages} pages`)}
               onError={(error) => {
                 console.warn('PDF Error details:', String(error));
@@ -161,7 +163,13 @@ export function LessonContent({ title, contentBlocks }: LessonContentProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.area} testID="lesson-content">
+    <ScrollView
+      contentContainerStyle={styles.area}
+      testID="lesson-content"
+      // A drag on a PDF block scrolls the document, not the lesson.
+      scrollEnabled={pageScrolls}
+      nestedScrollEnabled
+    >
       <Text style={[typography.h5, styles.title, { color: colors.regularText }]}>{title}</Text>
       {blocks.map((block, index) => {
         const drawn = renderContentBlock(block, index);

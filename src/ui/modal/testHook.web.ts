@@ -2,6 +2,10 @@ import { useEffect } from 'react';
 import { offlineNotice } from './offlineNotice';
 import type { ModalButton, ModalConfig, ModalService } from './types';
 
+// Test and demo builds only: in a release the minifier drops the hook and its name.
+const TEST_HOOKS =
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo';
+
 interface PageButton extends Omit<ModalButton, 'onPress'> {
   /** "hide" closes the dialog; "stay" records the press and leaves it open. */
   action?: 'hide' | 'stay';
@@ -19,7 +23,11 @@ interface PageModal {
 
 // End-to-end tests drive the dialog from the page, as the network hook of the platform layer
 // does for the connection, since no finished screen opens it yet.
-export function useModalTestHook(service: ModalService): void {
+export const useModalTestHook: (service: ModalService) => void = TEST_HOOKS
+  ? usePageModal
+  : () => {};
+
+function usePageModal(service: ModalService): void {
   const { showModal, hideModal, setLoadingModal } = service;
   useEffect(() => {
     if (typeof window === 'undefined') return;

@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { describeFailure } from '@/core/connectors/failures';
+import { systemUi } from '@/core/platform/systemUi';
 import { useKitServices } from '@/ui/kitServices';
 import { createTypography } from './createTypography';
 import { useAppFonts } from './fonts';
@@ -88,6 +90,17 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   // Built anew on every draw of the provider, which happens when the mode, the colours, the
   // window width or the availability of the bundled faces changes.
   const colors: ThemeColors = state.mode === 'dark' ? state.sets.dark : state.sets.light;
+
+  // The window behind the screens follows the shown mode, so no light edge shows in the dark.
+  const background = colors.appBackground;
+  useEffect(() => {
+    if (!background) return;
+    systemUi
+      .setBackgroundColor(background)
+      .catch((error: unknown) =>
+        console.warn('Error setting the window background:', describeFailure(error)),
+      );
+  }, [background]);
   const value: ThemeValue = {
     isDarkMode: state.mode === 'dark',
     theme: state.mode,

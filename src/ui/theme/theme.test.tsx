@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
+import { fakeSystemUi } from '@/core/platform/systemUi/fake';
 import { KitServicesProvider } from '@/ui/kitServices';
 import { createTypography } from './createTypography';
 import { darkDefaultColors, lightDefaultColors } from './defaultColors';
@@ -44,6 +45,15 @@ describe('ThemeProvider', () => {
     expect(seen()).toMatchObject({ theme: 'light', isDarkMode: false, enable_dark_mode: true });
     expect(seen().colors).toEqual(lightDefaultColors);
     expect(seen().typography.body1?.color).toBe(lightDefaultColors.regularText);
+  });
+
+  it("paints the window behind the screens in the shown mode's background", async () => {
+    portal.getThemes.mockResolvedValue({ colors_dark: { appBackground: '#101010' } });
+    await start('dark');
+    expect(fakeSystemUi.colors).toEqual(['#101010']);
+    await act(() => seen().toggleTheme('light'));
+    await act(() => seen().toggleTheme('dark'));
+    expect(fakeSystemUi.colors).toEqual(['#101010', lightDefaultColors.appBackground, '#101010']);
   });
 
   it("lays each mode's portal colours over that mode's defaults only", async () => {

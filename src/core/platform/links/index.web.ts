@@ -1,5 +1,9 @@
 import type { LinkListener, LinkService } from './types';
 
+// Test and demo builds only: in a release the minifier drops the hook and its name.
+const TEST_HOOKS =
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo';
+
 // A page is opened by its own address, which the router already follows: the web target has
 // no launch link of its own. End-to-end tests stand in for the operating system through
 // `window.__appLinks`: a launch link set before the app starts, links delivered while it runs,
@@ -13,7 +17,7 @@ interface LinkHook {
 const listeners = new Set<LinkListener>();
 
 function hook(): LinkHook | null {
-  if (typeof window === 'undefined') return null;
+  if (!TEST_HOOKS || typeof window === 'undefined') return null;
   const holder = window as unknown as { __appLinks?: Partial<LinkHook> };
   const current = holder.__appLinks ?? {};
   const installed: LinkHook = {

@@ -4,6 +4,10 @@ import type { NetworkListener, NetworkService, NetworkState } from './types';
 // would probe an outside address for reachability, which neither exists here nor belongs in
 // the portal's request log. End-to-end tests switch the app offline through the hook below
 // while the browser itself stays online.
+// Test and demo builds only: in a release the minifier drops the hook and its name.
+const TEST_HOOKS =
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo';
+
 const listeners = new Set<NetworkListener>();
 let override: boolean | null | undefined;
 
@@ -20,13 +24,15 @@ function emit(): void {
 if (typeof window !== 'undefined') {
   window.addEventListener('online', emit);
   window.addEventListener('offline', emit);
-  (window as unknown as { __appNetwork: unknown }).__appNetwork = {
-    /** true, false, null (not yet determined) or undefined (follow the browser again). */
-    set(isConnected: boolean | null | undefined) {
-      override = isConnected;
-      emit();
-    },
-  };
+  if (TEST_HOOKS) {
+    (window as unknown as { __appNetwork: unknown }).__appNetwork = {
+      /** true, false, null (not yet determined) or undefined (follow the browser again). */
+      set(isConnected: boolean | null | undefined) {
+        override = isConnected;
+        emit();
+      },
+    };
+  }
 }
 
 export const networkService: NetworkService = {

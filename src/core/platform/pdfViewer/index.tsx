@@ -11,10 +11,17 @@ export function PdfView({
   paging = false,
   onLoadComplete,
   onError,
+  onTouchActive,
   testID,
 }: PdfViewProps) {
   return (
-    <View testID={testID} style={style}>
+    <View
+      testID={testID}
+      style={style}
+      onTouchStart={() => onTouchActive?.(true)}
+      onTouchEnd={() => onTouchActive?.(false)}
+      onTouchCancel={() => onTouchActive?.(false)}
+    >
       <Pdf
         source={source}
         style={{ flex: 1 }}

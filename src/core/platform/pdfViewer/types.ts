@@ -15,5 +15,11 @@ export interface PdfViewProps {
   paging?: boolean;
   onLoadComplete?: (pageCount: number) => void;
   onError?: (error: unknown) => void;
+  /**
+   * A finger came down on the document (true) or left it (false). The document does not take
+   * part in the platform's nested scrolling, so a scrolling screen around it stops scrolling
+   * meanwhile and the drag scrolls the document's own pages.
+   */
+  onTouchActive?: (active: boolean) => void;
   testID?: string;
 }

@@ -12,6 +12,9 @@ import type { PushMessage, PushPermission, PushService } from './types';
 
 const messaging = () => getMessaging(getApp());
 
+/** The app's own channel; the notification plugin names it to Firebase as the default too. */
+export const CHANNEL_ID = 'default';
+
 const asMessage = (message: {
   notification?: object;
   data?: Record<string, unknown>;
@@ -31,7 +34,7 @@ export const pushService: PushService = {
     return status as PushPermission;
   },
   async setUpChannel() {
-    await Notifications.setNotificationChannelAsync('default', {
+    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
@@ -51,7 +54,9 @@ export const pushService: PushService = {
   async present({ title, body, data, sound }) {
     await Notifications.scheduleNotificationAsync({
       content: { title: title ?? null, body: body ?? null, data, sound },
-      trigger: null,
+      // At once, in the app's channel (with no trigger it would go to the library's fallback
+      // channel); the icon and colour come from the notification plugin's manifest entries.
+      trigger: { channelId: CHANNEL_ID },
     });
   },
   getToken: () => getToken(messaging()),

@@ -7,6 +7,8 @@ export interface PushScript {
   /** A failure the next token deletions raise (an offline device, for instance). */
   deleteFailure: Error | null;
   tokenFailure: Error | null;
+  /** Off: every token asked for is empty, so none is registered with the portal. */
+  issuesTokens: boolean;
   issued: string[];
   deletions: number;
   prompts: number;
@@ -21,6 +23,7 @@ export function freshPushScript(): PushScript {
     permission: 'granted',
     deleteFailure: null,
     tokenFailure: null,
+    issuesTokens: true,
     issued: [],
     deletions: 0,
     prompts: 0,
@@ -60,6 +63,7 @@ export function recordingPush(script: () => PushScript): RecordingPush {
     },
     async getToken() {
       if (script().tokenFailure) throw script().tokenFailure;
+      if (!script().issuesTokens) return '';
       serial += 1;
       const token = `push-token-${serial}`;
       script().issued.push(token);

@@ -1,8 +1,8 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { editorDocument } from './editorDocument';
-import type { RichTextAreaProps } from './types';
+import { editorDocument, editorHeight, readEditorMessage } from './editorDocument';
+import { EDITOR_HEIGHT, type RichTextAreaProps } from './types';
 
 /** The device's rich-text area: an editable page in a web view, spoken to by scripts. */
 export function RichTextArea({
@@ -13,9 +13,13 @@ export function RichTextArea({
   look,
   style,
   testID,
+  minHeight = EDITOR_HEIGHT.min,
+  maxHeight = EDITOR_HEIGHT.max,
 }: RichTextAreaProps) {
   const view = useRef<WebView>(null);
   const keyboardOpen = useRef(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = editorHeight(contentHeight, { min: minHeight, max: maxHeight });
   // The page is built once; later changes of the start value or look do not reload it.
   const html = useMemo(() => editorDocument(initialHtml, placeholder, look), []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -41,7 +45,9 @@ export function RichTextArea({
     <WebView
       ref={view}
       testID={testID}
-      style={style}
+      style={[style, { height }]}
+      // Past its limit the content scrolls inside the view, which sits in a scrolling screen.
+      nestedScrollEnabled
       source={{ html }}
       originWhitelist={['about:*']}
       onShouldStartLoadWithRequest={(request) => request.url.startsWith('about:')}
@@ -50,7 +56,11 @@ export function RichTextArea({
       setSupportMultipleWindows={false}
       hideKeyboardAccessoryView
       keyboardDisplayRequiresUserAction={false}
-      onMessage={(event) => onChange(event.nativeEvent.data)}
+      onMessage={(event) => {
+        const message = readEditorMessage(event.nativeEvent.data);
+        if (message?.type === 'change') onChange(message.html);
+        else if (message?.type === 'height') setContentHeight(message.height);
+      }}
     />
   );
 }

@@ -18,6 +18,9 @@ export interface RichTextAreaHandle {
   insertHtml(html: string): void;
 }
 
+/** The view's height bounds in points: it grows with its content between them. */
+export const EDITOR_HEIGHT = { min: 72, max: 480 };
+
 export interface RichTextAreaProps {
   ref?: Ref<RichTextAreaHandle>;
   /** The HTML the content starts from; already sanitised by the caller. */
@@ -28,4 +31,7 @@ export interface RichTextAreaProps {
   look: RichTextLook;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Bounds of the view's height, which follows the content's (EDITOR_HEIGHT unless given). */
+  minHeight?: number;
+  maxHeight?: number;
 }
