@@ -113,6 +113,7 @@ export async function stillBox(target: Locator, stillFor = 300) {
 // `npm run e2e:throttled` slows every page's CPU, as a stand-in for a slow or busy machine: a
 // check that holds there waits for states, not for times.
 const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+const WAIT_LIMIT_MS = 60000;
 
 function throttlePages(context: BrowserContext): BrowserContext {
   context.on('page', (page) => {
@@ -127,10 +128,14 @@ export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium is not installed (apt-get install chromium)');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  if (CPU_THROTTLE > 1) {
-    const newContext = browser.newContext.bind(browser);
-    browser.newContext = async (options) => throttlePages(await newContext(options));
-  }
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    // A cold start on a busy or slow machine can take longer than the library's 30 s: a wait
+    // for a state still ends as soon as the state is there.
+    context.setDefaultTimeout(WAIT_LIMIT_MS * Math.max(1, CPU_THROTTLE / 2));
+    return CPU_THROTTLE > 1 ? throttlePages(context) : context;
+  };
   return browser;
 }
 
