@@ -2,6 +2,7 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { guardPlayCalls } from './playGuard';
 import type { MediaPlayer, MediaSettings, MediaSource, MediaViewProps } from './types';
 
 function videoSource(source: MediaSource | null): VideoSource {
@@ -50,6 +51,7 @@ function videoPlayerOf(media: MediaPlayer): VideoPlayer {
  */
 export function useMediaPlayer(source: MediaSource | null, settings: MediaSettings): MediaPlayer {
   const player = useVideoPlayer(null, (created) => {
+    guardPlayCalls(created);
     Object.assign(created, settings);
   });
   const media = useMemo(() => mediaPlayerOver(player), [player]);
