@@ -57,6 +57,9 @@ jest.mock('@/core/platform/publicDownloads', () =>
 );
 jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/pdfViewer', () => jest.requireActual('@/core/platform/pdfViewer/fake'));
+jest.mock('@/core/platform/sharedLock', () =>
+  jest.requireActual('@/core/platform/sharedLock/fake'),
+);
 
 // No translation service runs in unit tests: it answers with no texts, as for a portal without
 // overrides, so the built-in tables stand. Every other fetch keeps the preset's stub.

@@ -1,13 +1,14 @@
 import { classifyFailure, describeFailure } from '@/core/connectors/failures';
+import { sharedLock } from '@/core/platform/sharedLock';
 import { storedKeys } from '@/core/storage/storedKeys';
-import { withKeyLock } from '@/core/utils/keyedLock';
 import { getAsyncStorageData, setAsyncStorageData } from '@/core/utils/storage';
 import { readQueuedItem, type QueuedProgressUpdate } from './progressUpdate';
 import type { CopyOwner } from '../offline/offlineRecords';
 
 export const QUEUED_PROGRESS_KEY = storedKeys.queuedProgress.key;
-// Passes of every queue object in the app take turns under this lock, so that a provider
-// mounted twice (or again after an error page) never sends a stored item twice.
+// Passes of every queue object take turns under this lock, so that a provider mounted twice (or
+// again after an error page), or a second tab of the web app, never sends a stored item twice.
+// Both locks are shared by every instance of the app over the same storage.
 const PASS_LOCK = `${QUEUED_PROGRESS_KEY}:pass`;
 
 /** The first wait before a pass is tried again after a temporary failure, and the longest. */
@@ -28,7 +29,7 @@ async function readQueue(): Promise<unknown[]> {
   return stored as unknown[];
 }
 
-const locked = <T>(task: () => Promise<T>) => withKeyLock(QUEUED_PROGRESS_KEY, task);
+const locked = <T>(task: () => Promise<T>) => sharedLock.run(QUEUED_PROGRESS_KEY, task);
 
 const sameOwner = (a: CopyOwner | null, b: CopyOwner | null) =>
   a !== null && b !== null && a.memberId === b.memberId && a.portalId === b.portalId;
@@ -105,7 +106,7 @@ export class ProgressQueue {
         let end: PassEnd;
         do {
           this.again = false;
-          end = await withKeyLock(PASS_LOCK, () => this.pass());
+          end = await sharedLock.run(PASS_LOCK, () => this.pass());
         } while (this.again && !this.stopped);
         if (end === 'retry') this.scheduleRetry();
       } finally {
