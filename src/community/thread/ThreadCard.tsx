@@ -10,6 +10,7 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useCustomModal } from '@/ui/modal';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import { useThreadMutations } from '../api/threads';
@@ -76,6 +77,10 @@ export function ThreadCard({
   const mutations = useThreadMutations();
   const [activeAudioId, setActiveAudioId] = useState<string | number | null>(null);
   const liking = useRef(false);
+  // Presses while a change of this thread runs are not new requests.
+  const following = useSingleFlight();
+  const reporting = useSingleFlight();
+  const deleting = useSingleFlight();
 
   const creator = thread.creator ?? {};
   const isOwn = Boolean(profile && profile.email && profile.email === creator.email);
@@ -104,17 +109,18 @@ export function ThreadCard({
         {
           text: 'common.button.delete',
           variant: 'warning',
-          onPress: async () => {
-            setLoadingModal(true);
-            let deleted = false;
-            await run(async () => {
-              await mutations.deleteThread.mutateAsync({ id: thread.id });
-              deleted = true;
-            }, 'Error deleting thread:');
-            setLoadingModal(false);
-            hideModal();
-            if (deleted) onDeleted?.();
-          },
+          onPress: () =>
+            deleting.run(async () => {
+              setLoadingModal(true);
+              let deleted = false;
+              await run(async () => {
+                await mutations.deleteThread.mutateAsync({ id: thread.id });
+                deleted = true;
+              }, 'Error deleting thread:');
+              setLoadingModal(false);
+              hideModal();
+              if (deleted) onDeleted?.();
+            }),
         },
       ],
     });
@@ -130,9 +136,11 @@ export function ThreadCard({
           variant: 'warning',
           onPress: () => {
             hideModal();
-            void run(
-              () => mutations.reportThread.mutateAsync({ thread_id: thread.id }),
-              'Error reporting thread:',
+            void reporting.run(() =>
+              run(
+                () => mutations.reportThread.mutateAsync({ thread_id: thread.id }),
+                'Error reporting thread:',
+              ),
             );
           },
         },
@@ -156,14 +164,18 @@ export function ThreadCard({
         {
           label: thread.is_subscribed ? 'community.label.unfollow' : 'community.label.follow',
           testID: 'thread-menu-follow',
-          onPress: () =>
-            void run(
-              () =>
-                thread.is_subscribed
-                  ? mutations.unfollowThread.mutateAsync({ thread_id: thread.id })
-                  : mutations.followThread.mutateAsync({ thread_id: thread.id }),
-              'Error following thread:',
-            ),
+          onPress: () => {
+            handleClosePopover();
+            void following.run(() =>
+              run(
+                () =>
+                  thread.is_subscribed
+                    ? mutations.unfollowThread.mutateAsync({ thread_id: thread.id })
+                    : mutations.followThread.mutateAsync({ thread_id: thread.id }),
+                'Error following thread:',
+              ),
+            );
+          },
         },
         { label: 'common.button.report', testID: 'thread-menu-report', onPress: confirmReport },
       ];
