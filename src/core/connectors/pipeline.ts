@@ -17,6 +17,16 @@ export class OfflineError extends Error {
   }
 }
 
+export const SIGNED_OUT_MESSAGE = 'Signed out: member request not sent.';
+
+/** A member's request (one that carries a token) while nobody is signed in: it never leaves. */
+export class SignedOutError extends Error {
+  constructor() {
+    super(SIGNED_OUT_MESSAGE);
+    this.name = 'SignedOutError';
+  }
+}
+
 /** A successful status whose envelope says the server did not carry the call out. */
 export class ServerRefusalError extends Error {
   readonly envelope: unknown;
@@ -51,13 +61,33 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Puts the signed-in token into the query of a read and the JSON body of a write. */
+const isBlankToken = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 'null';
+
+/** Whether the request names a token field (a member's request) and leaves it blank. */
+function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
+  const body = isMultipart(config) ? undefined : config.data;
+  // The community service takes its list's words, the token among them, in the body's params.
+  const fields = [config.params, body, isPlainRecord(body) ? body.params : undefined];
+  return fields.some(
+    (field) => isPlainRecord(field) && 'token' in field && isBlankToken(field.token),
+  );
+}
+
+/**
+ * Puts the signed-in token into the query of a read and the JSON body of a write. With nobody
+ * signed in, a member's request that was handed a blank token fails here instead of asking
+ * the portal with none.
+ */
 export function createTokenStep(readToken: PipelineSources['readToken']) {
   return async function tokenStep(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
     const token = await readToken();
-    if (!token) return config;
+    if (!token) {
+      if (asksForMissingToken(config)) throw new SignedOutError();
+      return config;
+    }
     const method = (config.method ?? 'get').toLowerCase();
     if (method === 'get') {
       return {
