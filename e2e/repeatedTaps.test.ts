@@ -198,6 +198,19 @@ describe('two quick taps on a control that writes send one request', () => {
     await context.close();
   });
 
+  it('for starting a free course, which binds it', async () => {
+    const { context, page } = await signedIn(browser(), '/dashboard/overview/free-sketch-4');
+    await page.getByTestId('course-overview').getByText('Sketching for Everyone').first().waitFor();
+    const binds = await requestsForTwoTaps(
+      page,
+      `${ENTITY}customer/course/free/bind`,
+      page.getByTestId('course-button'),
+    );
+    assert.equal(binds, 1);
+    await waitForPath(page, '/course/4');
+    await context.close();
+  });
+
   it('for "Mark all as read"', async () => {
     const { context, page } = await signedIn(browser(), '/dashboard');
     await page.getByTestId('screen-Dashboard').waitFor();
