@@ -6,6 +6,7 @@ import {
 } from 'axios';
 import {
   createNetworkCheck,
+  createSignedOutCheck,
   createTokenStep,
   interceptorResponseHandler,
   type PipelineSources,
@@ -71,8 +72,10 @@ export function createConnectorClient(
     // A server that accepts and never answers must not hold a caller for ever.
     adapter: timedAdapter(),
   });
-  // Request interceptors run last-registered first: the token step, then the network check.
+  // Request interceptors run last-registered first: the token step, the network check, then
+  // the refusal of a member's request without a token.
   if (environment.sendContentTypeOnReads) client.interceptors.request.use(keepContentTypeOnReads);
+  client.interceptors.request.use(createSignedOutCheck(environment.readToken));
   client.interceptors.request.use(createNetworkCheck(environment.isConnected));
   client.interceptors.request.use(createTokenStep(environment.readToken));
   // Callers receive the envelope's result where axios would hand them the answer.

@@ -649,6 +649,9 @@ describe('the network check', () => {
           token: TOKEN,
         }),
       ];
+      // Offline, a member request without a token fails as offline too.
+      forgetSessionToken();
+      calls.push(connectors.communityConnector.communityList(0, 10, 'created_at:desc', ''));
       const results = await Promise.allSettled(calls);
       expect(results.map((result) => (result as PromiseRejectedResult).reason?.message)).toEqual(
         calls.map(() => OFFLINE_MESSAGE),

@@ -75,19 +75,26 @@ function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
 }
 
 /**
- * Puts the signed-in token into the query of a read and the JSON body of a write. With nobody
- * signed in, a member's request that was handed a blank token fails here instead of asking
- * the portal with none.
+ * With nobody signed in, a member's request that was handed a blank token fails instead of
+ * asking the portal with none. It runs after the network check, so that offline every call
+ * fails as offline.
  */
+export function createSignedOutCheck(readToken: PipelineSources['readToken']) {
+  return async function signedOutCheck(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    if (asksForMissingToken(config) && !(await readToken())) throw new SignedOutError();
+    return config;
+  };
+}
+
+/** Puts the signed-in token into the query of a read and the JSON body of a write. */
 export function createTokenStep(readToken: PipelineSources['readToken']) {
   return async function tokenStep(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
     const token = await readToken();
-    if (!token) {
-      if (asksForMissingToken(config)) throw new SignedOutError();
-      return config;
-    }
+    if (!token) return config;
     const method = (config.method ?? 'get').toLowerCase();
     if (method === 'get') {
       return {
