@@ -61,6 +61,9 @@ jest.mock('@/core/platform/pdfViewer', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/temporaryFiles', () =>
   jest.requireActual('@/core/platform/temporaryFiles/fake'),
 );
+jest.mock('@/core/platform/sharedLock', () =>
+  jest.requireActual('@/core/platform/sharedLock/fake'),
+);
 
 // No translation service runs in unit tests: it answers with no texts, as for a portal without
 // overrides, so the built-in tables stand. Every other fetch keeps the preset's stub.

@@ -88,6 +88,9 @@ describe('community spaces', () => {
 
     await visible(page, 'thread-menu-91').click();
     await visible(page, 'thread-menu-follow').getByText('Follow', { exact: true }).click();
+    // The menu closes on the choice; opened again it offers the way back.
+    await page.getByTestId('thread-menu').waitFor({ state: 'detached' });
+    await visible(page, 'thread-menu-91').click();
     await visible(page, 'thread-menu-follow').getByText('Unfollow', { exact: true }).waitFor();
     await visible(page, 'thread-menu-report').click();
     await page.getByTestId('modal-box').getByText('Send', { exact: true }).click();

@@ -289,6 +289,21 @@ describe('paging and marking', () => {
     expect(portal.pages[portal.pages.length - 1]).toEqual({ limit: 25, offset: 0 });
   });
 
+  it('sends one request for marks repeated while it runs, and a new one after it', async () => {
+    const { service, portal } = setUp(many(30, 25));
+    service.signedIn(login(), () => 't1');
+    await settle();
+    await Promise.all([
+      service.markNotificationsAsRead(),
+      service.markNotificationsAsRead(),
+      service.markNotificationsAsRead([7]),
+      service.markNotificationsAsRead([7]),
+    ]);
+    expect(portal.marked).toEqual([{}, { notification_ids: [7] }]);
+    await service.markNotificationsAsRead();
+    expect(portal.marked).toHaveLength(3);
+  });
+
   it('marks a tapped unread card and opens its target only when it is a known route', () => {
     const { service, portal, opened } = setUp();
     service.signedIn(login(), () => 't1');

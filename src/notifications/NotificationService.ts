@@ -84,6 +84,7 @@ export class NotificationService {
   private pushReady = false;
   private unsubscribers: (() => void)[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private marking = new Map<string, Promise<void>>();
   /** Token deletions that a new registration must wait for. */
   private deletion: Promise<void> = Promise.resolve();
 
@@ -134,6 +135,7 @@ export class NotificationService {
     if (this.user === null) return;
     this.user = null;
     this.session += 1;
+    this.marking.clear();
     this.started = false;
     this.permissionAsked = false;
     this.channel.stop();
@@ -206,7 +208,20 @@ export class NotificationService {
     if (session === this.session) this.set({ loadingAdditional: false });
   };
 
-  markNotificationsAsRead = async (ids?: readonly number[]): Promise<void> => {
+  /**
+   * Marks the given notifications (all without ids) as read. A call for the same ones while
+   * such a request runs (a second tap on "Mark all as read" or on a card) joins it.
+   */
+  markNotificationsAsRead = (ids?: readonly number[]): Promise<void> => {
+    const key = ids === undefined ? 'all' : [...ids].sort((a, b) => a - b).join(',');
+    const running = this.marking.get(key);
+    if (running) return running;
+    const marking = this.markAsRead(ids).finally(() => this.marking.delete(key));
+    this.marking.set(key, marking);
+    return marking;
+  };
+
+  private markAsRead = async (ids?: readonly number[]): Promise<void> => {
     const session = this.session;
     const length = this.state.notifications.length;
     try {

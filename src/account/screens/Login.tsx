@@ -9,6 +9,7 @@ import { useSettings } from '@/core/settings';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
 import { Icon } from '@/ui/icons/Icon';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AuthFormContainer } from './AuthFormContainer';
 import { loginFormSchema, type LoginFormValues } from './formSchemas';
@@ -19,7 +20,6 @@ import { isReportableFailure } from './signInFailure';
 import { showsTermsPage } from './signInSettings';
 import { TitleBlock } from './TitleBlock';
 import { showErrorToast, SIGN_IN_TOAST_MS } from './toasts';
-import { useSingleFlight } from './useSingleFlight';
 
 // The form keeps its own state apart from the rest of the screen: the form library re-renders
 // its owner once more right after mounting, which would otherwise redraw the whole screen in

@@ -9,6 +9,7 @@ import { useSettings } from '@/core/settings';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { CustomCheckbox } from '@/ui/forms/CustomCheckbox';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { AuthFormContainer } from './AuthFormContainer';
 import { registrationFormSchema, type RegistrationFormValues } from './formSchemas';
 import { PasswordInput } from './PasswordInput';
@@ -17,7 +18,6 @@ import { PromptLink } from './PromptLink';
 import { registrationConfig } from './signInSettings';
 import { TitleBlock } from './TitleBlock';
 import { showErrorToast, showNotice, SIGN_IN_TOAST_MS } from './toasts';
-import { useSingleFlight } from './useSingleFlight';
 
 /** The same in every language: the button's text is no translation key. */
 const REGISTER_TEXT = 'Register';

@@ -9,12 +9,12 @@ import { RequestStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
 import { Icon } from '@/ui/icons/Icon';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { AuthFormContainer } from './AuthFormContainer';
 import { resetPasswordFormSchema, type ResetPasswordFormValues } from './formSchemas';
 import { TitleBlock } from './TitleBlock';
 import { showErrorToast } from './toasts';
-import { useSingleFlight } from './useSingleFlight';
 
 export function ResetPassword() {
   const { t } = useTranslation();

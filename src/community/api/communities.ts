@@ -44,6 +44,8 @@ export function useCommunities(token: string) {
     queryFn: ({ pageParam }) => fetchCommunityPage(pageParam, token),
     initialPageParam: 0,
     getNextPageParam: nextWholeListOffset,
+    // Nobody signed in (a visitor's address before the guard moves them, a logout): no request.
+    enabled: token !== '',
   });
 }
 

@@ -75,7 +75,7 @@ export function ThreadMessages({ handleScrollToThreadMessage }: ThreadMessagesPr
           variant: 'warning',
           onPress: async () => {
             setLoadingModal(true);
-            await service.handleDeleteMessage(id);
+            if ((await service.handleDeleteMessage(id)) === undefined) return;
             setLoadingModal(false);
             hideModal();
           },
@@ -95,6 +95,7 @@ export function ThreadMessages({ handleScrollToThreadMessage }: ThreadMessagesPr
           onPress: async () => {
             setLoadingModal(true);
             const sent = await service.handleReportMessage(id);
+            if (sent === undefined) return;
             setLoadingModal(false);
             hideModal();
             Toast.show(

@@ -4,6 +4,7 @@ import { getEntityConnector } from '@/core/connectors/registry';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { i18nInstance } from '@/i18n/i18nInstance';
 import { useImageUploader } from '@/shell/services';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { fetchComments, likeComment, postComment, unlikeComment } from '../api/comments';
 import { logFailure } from '../failures';
 import type { MentionItem } from '../records';
@@ -70,6 +71,11 @@ export function useThreadMessages(
   const [images, setImages] = useState(noImages);
   const current = useRef(threadId);
   const liking = useRef(new Set<number>());
+  // A press while the same kind of change runs is not a second change.
+  const posting = useSingleFlight();
+  const updating = useSingleFlight();
+  const deleting = useSingleFlight();
+  const reporting = useSingleFlight();
   const numericId = threadId ? parseInt(threadId, 10) : NaN;
 
   useEffect(() => {
@@ -104,7 +110,7 @@ export function useThreadMessages(
     setImages((held) => ({ ...held, [composer]: list }));
 
   /** Posts; what the member wrote stays in the composer until the server has taken it. */
-  const handlePostMessage = async (values: ComposerValues, isReply: boolean) => {
+  const postMessage = async (values: ComposerValues, isReply: boolean) => {
     if (!threadId) return false;
     const composer: Composer = isReply ? 'reply' : 'main';
     const content = messageContent(
@@ -128,15 +134,22 @@ export function useThreadMessages(
     return true;
   };
 
-  const handleDeleteMessage = async (id: number) => {
+  const handlePostMessage = async (values: ComposerValues, isReply: boolean) =>
+    (await posting.run(() => postMessage(values, isReply))) ?? false;
+
+  const deleteOne = async (id: number) => {
     const result = await dispatch(deleteMessage({ id }));
     if (deleteMessage.rejected.match(result)) showError();
     await refreshThread();
     await fetchMessages();
+    return true;
   };
 
+  /** True once settled; undefined for a press while a deletion runs. */
+  const handleDeleteMessage = (id: number) => deleting.run(() => deleteOne(id));
+
   /** Saves an edit; a refused one stays open with the member's text. */
-  const handleUpdateMessage = async (id: number, values: ComposerValues) => {
+  const updateMessage = async (id: number, values: ComposerValues) => {
     const content = messageContent(
       values.message ?? '',
       values.mentions,
@@ -155,13 +168,17 @@ export function useThreadMessages(
     return true;
   };
 
-  /** True once the server has accepted the report. */
-  const handleReportMessage = async (id: number) => {
-    const result = await dispatch(reportMessage({ thread_message_id: id }));
-    if (reportMessage.fulfilled.match(result)) return true;
-    logFailure('Error reporting message:', result.payload ?? result.error);
-    return false;
-  };
+  const handleUpdateMessage = async (id: number, values: ComposerValues) =>
+    (await updating.run(() => updateMessage(id, values))) ?? false;
+
+  /** True once the server has accepted the report; undefined for a press while one runs. */
+  const handleReportMessage = (id: number) =>
+    reporting.run(async () => {
+      const result = await dispatch(reportMessage({ thread_message_id: id }));
+      if (reportMessage.fulfilled.match(result)) return true;
+      logFailure('Error reporting message:', result.payload ?? result.error);
+      return false;
+    });
 
   // A tap while the comment's request runs is not a second request.
   const toggleLike = async (id: number, like: boolean) => {

@@ -15,6 +15,7 @@ import { useSettings } from '@/core/settings';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { Loader } from '@/ui/layout/Loader';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCommunityContext } from '../CommunityProvider';
 import { EmojiOrImageORPlaceholder } from '../EmojiOrImageORPlaceholder';
@@ -186,7 +187,7 @@ export function TopicPage({ communityId }: { communityId: number }) {
   } = useTopicPage(communityId);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [joining, setJoining] = useState(false);
+  const joining = useSingleFlight();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   // The list asks for nothing until the topics are chosen: that is no end of a first load.
@@ -224,17 +225,16 @@ export function TopicPage({ communityId }: { communityId: number }) {
     [handleEndReached, scrollY],
   );
 
-  const join = async () => {
-    setJoining(true);
-    try {
-      await joinCommunity();
-      handleRefresh().catch((error) => logFailure('Error refreshing threads:', error));
-    } catch (error) {
-      reportActionFailure('Error joining community:', error);
-    } finally {
-      setJoining(false);
-    }
-  };
+  // A press while the join runs is not a second join.
+  const join = () =>
+    joining.run(async () => {
+      try {
+        await joinCommunity();
+        handleRefresh().catch((error) => logFailure('Error refreshing threads:', error));
+      } catch (error) {
+        reportActionFailure('Error joining community:', error);
+      }
+    });
 
   const showPostCard = settings?.community_settings?.[0]?.threads_creation_is_enabled === true;
   const header = useMemo(
@@ -259,7 +259,7 @@ export function TopicPage({ communityId }: { communityId: number }) {
         <CustomButton
           testID="join-community"
           text="community.button.joinThisCommunity"
-          loading={joining}
+          loading={joining.busy}
           onPress={join}
         />
       </View>

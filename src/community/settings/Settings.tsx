@@ -1,9 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { CustomSwitch } from '@/ui/forms/CustomSwitch';
 import { useCustomModal } from '@/ui/modal';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCommunityMutations } from '../api/communities';
 import { useTopics } from '../api/topics';
@@ -34,6 +35,8 @@ export const TopicSettingsItem = memo(function TopicSettingsItem({ topic, onChan
   const subscribed = topic.is_subscribed === true;
   const [shown, setShown] = useState(subscribed);
   const [lastSubscribed, setLastSubscribed] = useState(subscribed);
+  // A press while the change runs is ignored: the switch shows the change under way.
+  const switching = useSingleFlight();
   if (lastSubscribed !== subscribed) {
     setLastSubscribed(subscribed);
     setShown(subscribed);
@@ -51,10 +54,12 @@ export const TopicSettingsItem = memo(function TopicSettingsItem({ topic, onChan
           testID={`topic-switch-${topic.id}`}
           value={shown}
           switchStyle={[styles.switch, { borderColor: colors.regularTextTransparent8 }]}
-          onSwitchChange={async (next) => {
-            setShown(next);
-            if (!(await onChange(next, topic.id))) setShown(!next);
-          }}
+          onSwitchChange={(next) =>
+            switching.run(async () => {
+              setShown(next);
+              if (!(await onChange(next, topic.id))) setShown(!next);
+            })
+          }
         />
       </View>
     </View>
@@ -103,7 +108,7 @@ export function LeaveCommunity() {
   const { showModal, hideModal, setLoadingModal } = useCustomModal();
   const { leaveCommunity } = useCommunityMutations();
   const { mutateAsync: leave } = leaveCommunity;
-  const running = useRef(false);
+  const leaving = useSingleFlight();
   const cardColour = useCardColour();
   if (!selectedCommunity) return null;
 
@@ -117,21 +122,19 @@ export function LeaveCommunity() {
         {
           text: 'common.button.leave',
           variant: 'warning',
-          onPress: async () => {
-            // One leave at a time: the dialog shows its loading state until the answer.
-            if (running.current) return;
-            running.current = true;
-            setLoadingModal(true);
-            try {
-              await leave({ community_id: communityId });
-            } catch (error) {
-              reportActionFailure('Error leaving community:', error);
-            } finally {
-              running.current = false;
-              setLoadingModal(false);
-              hideModal();
-            }
-          },
+          // One leave at a time: the dialog shows its loading state until the answer.
+          onPress: () =>
+            leaving.run(async () => {
+              setLoadingModal(true);
+              try {
+                await leave({ community_id: communityId });
+              } catch (error) {
+                reportActionFailure('Error leaving community:', error);
+              } finally {
+                setLoadingModal(false);
+                hideModal();
+              }
+            }),
         },
       ],
     });

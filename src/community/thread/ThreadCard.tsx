@@ -13,6 +13,7 @@ import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { Icon } from '@/ui/icons/Icon';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useCustomModal } from '@/ui/modal';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import { useThreadMutations } from '../api/threads';
@@ -81,6 +82,10 @@ export function ThreadCard({
   const [activeAudioId, setActiveAudioId] = useState<string | number | null>(null);
   const liking = useRef(false);
   const menuAnchor = useRef<View>(null);
+  // Presses while a change of this thread runs are not new requests.
+  const following = useSingleFlight();
+  const reporting = useSingleFlight();
+  const deleting = useSingleFlight();
 
   const creator = thread.creator ?? {};
   const isOwn = Boolean(profile && profile.email && profile.email === creator.email);
@@ -109,17 +114,18 @@ export function ThreadCard({
         {
           text: 'common.button.delete',
           variant: 'warning',
-          onPress: async () => {
-            setLoadingModal(true);
-            let deleted = false;
-            await run(async () => {
-              await mutations.deleteThread.mutateAsync({ id: thread.id });
-              deleted = true;
-            }, 'Error deleting thread:');
-            setLoadingModal(false);
-            hideModal();
-            if (deleted) onDeleted?.();
-          },
+          onPress: () =>
+            deleting.run(async () => {
+              setLoadingModal(true);
+              let deleted = false;
+              await run(async () => {
+                await mutations.deleteThread.mutateAsync({ id: thread.id });
+                deleted = true;
+              }, 'Error deleting thread:');
+              setLoadingModal(false);
+              hideModal();
+              if (deleted) onDeleted?.();
+            }),
         },
       ],
     });
@@ -135,9 +141,11 @@ export function ThreadCard({
           variant: 'warning',
           onPress: () => {
             hideModal();
-            void run(
-              () => mutations.reportThread.mutateAsync({ thread_id: thread.id }),
-              'Error reporting thread:',
+            void reporting.run(() =>
+              run(
+                () => mutations.reportThread.mutateAsync({ thread_id: thread.id }),
+                'Error reporting thread:',
+              ),
             );
           },
         },
@@ -169,14 +177,18 @@ export function ThreadCard({
         {
           label: thread.is_subscribed ? 'community.label.unfollow' : 'community.label.follow',
           testID: 'thread-menu-follow',
-          onPress: () =>
-            void run(
-              () =>
-                thread.is_subscribed
-                  ? mutations.unfollowThread.mutateAsync({ thread_id: thread.id })
-                  : mutations.followThread.mutateAsync({ thread_id: thread.id }),
-              'Error following thread:',
-            ),
+          onPress: () => {
+            handleClosePopover();
+            void following.run(() =>
+              run(
+                () =>
+                  thread.is_subscribed
+                    ? mutations.unfollowThread.mutateAsync({ thread_id: thread.id })
+                    : mutations.followThread.mutateAsync({ thread_id: thread.id }),
+                'Error following thread:',
+              ),
+            );
+          },
         },
         {
           label: 'common.button.report',

@@ -1,6 +1,12 @@
-import { create as createHttpClient, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  create as createHttpClient,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import {
   createNetworkCheck,
+  createSignedOutCheck,
   createTokenStep,
   interceptorResponseHandler,
   type PipelineSources,
@@ -11,6 +17,19 @@ export interface ConnectorEnvironment extends PipelineSources {
   appVersion: string;
   /** Browsers set "Referer" and "Origin" themselves and refuse a page's own. */
   sendBrowserControlledHeaders: boolean;
+  /** Whether reads carry the "Content-Type: application/json" header of every request. */
+  sendContentTypeOnReads?: boolean;
+}
+
+/**
+ * The HTTP client drops the content type of a request without a body. A read's body of null
+ * (sent as none) keeps the header; its default step would write null out as the text "null".
+ */
+export function keepContentTypeOnReads(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  if ((config.method ?? 'get').toLowerCase() !== 'get' || config.data !== undefined) return config;
+  return { ...config, data: null, transformRequest: [() => null] };
 }
 
 /** The portal reads nested query words (a list of conditions) as JSON text. */
@@ -53,7 +72,10 @@ export function createConnectorClient(
     // A server that accepts and never answers must not hold a caller for ever.
     adapter: timedAdapter(),
   });
-  // Request interceptors run last-registered first: the token step, then the network check.
+  // Request interceptors run last-registered first: the token step, the network check, then
+  // the refusal of a member's request without a token.
+  if (environment.sendContentTypeOnReads) client.interceptors.request.use(keepContentTypeOnReads);
+  client.interceptors.request.use(createSignedOutCheck(environment.readToken));
   client.interceptors.request.use(createNetworkCheck(environment.isConnected));
   client.interceptors.request.use(createTokenStep(environment.readToken));
   // Callers receive the envelope's result where axios would hand them the answer.

@@ -4,7 +4,7 @@ import { forgetSessionToken, setSessionToken } from '@/core/auth/sessionToken';
 import { buildSettings } from '@/core/constants';
 import { fakeNetwork } from '@/core/platform/network/fake';
 import { httpFailure } from './failures';
-import { OFFLINE_MESSAGE } from './pipeline';
+import { OFFLINE_MESSAGE, SignedOutError } from './pipeline';
 import { applyBaseUrl, type Connectors } from './registry';
 import type { ListQuery } from './types';
 import { createPortalServer, type PortalServer } from '../../../devportal/src/server';
@@ -502,6 +502,29 @@ describe('the six connectors against the local portal', () => {
   });
 
   it.each([
+    ['a course list', (c: Connectors) => c.entityConnector.getMyCourses('')],
+    ['the community list', (c: Connectors) => c.communityConnector.communityList(0, 10, 'id', '')],
+    ['a member read', (c: Connectors) => c.entityConnector.getCourseModules('null', [1], false)],
+  ])('sends no member request for %s while nobody is signed in', async (_, call) => {
+    forgetSessionToken();
+    await expect(call(connectors)).rejects.toBeInstanceOf(SignedOutError);
+    expect(sent()).toEqual([]);
+    // What needs no token still goes.
+    await connectors.entityConnector.login('demo@quillory.test', 'demo-pass-2027');
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('sends the JSON content type on every read and write, with no body on a read', async () => {
+    const reads = operations.filter(([, , expected]) => expected.method === 'GET');
+    expect(reads.length).toBeGreaterThan(3);
+    for (const [name, call] of reads) {
+      await call(connectors);
+      expect([name, last().headers['content-type']]).toEqual([name, 'application/json']);
+      expect([name, last().body]).toEqual([name, undefined]);
+    }
+  });
+
+  it.each([
     [
       'uploadFile',
       'mediastorage/file/upload',
@@ -626,6 +649,9 @@ describe('the network check', () => {
           token: TOKEN,
         }),
       ];
+      // Offline, a member request without a token fails as offline too.
+      forgetSessionToken();
+      calls.push(connectors.communityConnector.communityList(0, 10, 'created_at:desc', ''));
       const results = await Promise.allSettled(calls);
       expect(results.map((result) => (result as PromiseRejectedResult).reason?.message)).toEqual(
         calls.map(() => OFFLINE_MESSAGE),

@@ -1,6 +1,6 @@
 import { readSessionToken } from '@/core/auth/sessionToken';
 import { buildSettings } from '@/core/constants';
-import { canSetBrowserControlledHeaders } from '@/core/platform/http';
+import { canSetBrowserControlledHeaders, sendsContentTypeOnReads } from '@/core/platform/http';
 import { networkService } from '@/core/platform/network';
 import type { ConnectorEnvironment } from './client';
 import { createTokenStep } from './pipeline';
@@ -13,6 +13,7 @@ async function isConnected(): Promise<boolean> {
 export const platformEnvironment: ConnectorEnvironment = {
   appVersion: buildSettings.appVersion,
   sendBrowserControlledHeaders: canSetBrowserControlledHeaders,
+  sendContentTypeOnReads: sendsContentTypeOnReads,
   readToken: readSessionToken,
   isConnected,
 };

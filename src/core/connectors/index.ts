@@ -42,6 +42,7 @@ export {
   OFFLINE_MESSAGE,
   OfflineError,
   ServerRefusalError,
+  SignedOutError,
 } from './pipeline';
 export {
   getCalendarConnector,

@@ -17,6 +17,16 @@ export class OfflineError extends Error {
   }
 }
 
+export const SIGNED_OUT_MESSAGE = 'Signed out: member request not sent.';
+
+/** A member's request (one that carries a token) while nobody is signed in: it never leaves. */
+export class SignedOutError extends Error {
+  constructor() {
+    super(SIGNED_OUT_MESSAGE);
+    this.name = 'SignedOutError';
+  }
+}
+
 /** A successful status whose envelope says the server did not carry the call out. */
 export class ServerRefusalError extends Error {
   readonly envelope: unknown;
@@ -49,6 +59,33 @@ export function isMultipart(config: InternalAxiosRequestConfig): boolean {
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isBlankToken = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 'null';
+
+/** Whether the request names a token field (a member's request) and leaves it blank. */
+function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
+  const body = isMultipart(config) ? undefined : config.data;
+  // The community service takes its list's words, the token among them, in the body's params.
+  const fields = [config.params, body, isPlainRecord(body) ? body.params : undefined];
+  return fields.some(
+    (field) => isPlainRecord(field) && 'token' in field && isBlankToken(field.token),
+  );
+}
+
+/**
+ * With nobody signed in, a member's request that was handed a blank token fails instead of
+ * asking the portal with none. It runs after the network check, so that offline every call
+ * fails as offline.
+ */
+export function createSignedOutCheck(readToken: PipelineSources['readToken']) {
+  return async function signedOutCheck(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    if (asksForMissingToken(config) && !(await readToken())) throw new SignedOutError();
+    return config;
+  };
 }
 
 /** Puts the signed-in token into the query of a read and the JSON body of a write. */

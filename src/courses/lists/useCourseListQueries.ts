@@ -97,6 +97,8 @@ export function useCourseListQueries(sources: ListSources): CourseListsValue {
   // A refetch joins a request already on its way instead of sending a second one.
   const refetchCourses = useCallback(
     async (kind?: unknown) => {
+      // A refetch runs even while the queries wait: without a token there is nobody to ask for.
+      if (latest.current.token === '') return;
       const join = { cancelRefetch: false };
       if (kind === undefined) {
         await Promise.all([refetchOwn(join), refetchFree(join), refetchPaid(join)]);
@@ -104,7 +106,7 @@ export function useCourseListQueries(sources: ListSources): CourseListsValue {
       else if (kind === CourseType.FREE_COURSES) await refetchFree(join);
       else if (kind === CourseType.PAID_COURSES) await refetchPaid(join);
     },
-    [refetchOwn, refetchFree, refetchPaid],
+    [refetchOwn, refetchFree, refetchPaid, latest],
   );
 
   return useMemo(

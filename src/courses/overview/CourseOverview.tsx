@@ -15,6 +15,7 @@ import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
 import { useCustomModal } from '@/ui/modal';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useCourseActions } from '../actions/useCourseActions';
 import { bindFreeCourse } from '../api/freeCourses';
@@ -50,7 +51,8 @@ export function CourseOverview() {
   const { isConnected } = useNetwork();
   const { colors, typography } = useTheme();
   const { t } = useTranslation();
-  const [binding, setBinding] = useState(false);
+  // A press while the free course is being bound is not a second binding.
+  const binding = useSingleFlight();
   const [expandedModules, setExpandedModules] = useState<Record<number, boolean>>({});
   const [expandedSubmoduleId, setExpandedSubmoduleId] = useState<number | null>(null);
 
@@ -66,21 +68,25 @@ export function CourseOverview() {
       router.push(courseHref({ id: courseId, type: listType, moduleId }));
       return;
     }
-    setBinding(true);
-    try {
-      await bindFreeCourse(connector, shown.free_access_hash ?? '');
-      await refetchCourses(CourseType.USER_COURSES);
-      await refetchCourses(CourseType.FREE_COURSES);
-      await getCourseDetails(courseId, CourseType.USER_COURSES);
-      router.push(
-        courseHref({ id: courseId, type: CourseType.USER_COURSES, fromFreeCourse: true, moduleId }),
-      );
-    } catch (failure) {
-      console.error('Error navigating to course:', describeFailure(failure));
-      setError(failureText);
-    } finally {
-      setBinding(false);
-    }
+    await binding.run(async () => {
+      try {
+        await bindFreeCourse(connector, shown.free_access_hash ?? '');
+        await refetchCourses(CourseType.USER_COURSES);
+        await refetchCourses(CourseType.FREE_COURSES);
+        await getCourseDetails(courseId, CourseType.USER_COURSES);
+        router.push(
+          courseHref({
+            id: courseId,
+            type: CourseType.USER_COURSES,
+            fromFreeCourse: true,
+            moduleId,
+          }),
+        );
+      } catch (failure) {
+        console.error('Error navigating to course:', describeFailure(failure));
+        setError(failureText);
+      }
+    });
   };
 
   const showLockedModuleModal = () =>
@@ -139,7 +145,7 @@ export function CourseOverview() {
             testID="course-button"
             text={button.text}
             variant={button.variant}
-            loading={binding}
+            loading={binding.busy}
             prefixIcon={
               button.text === 'common.button.startOver' ? icon('rotateClockwise') : undefined
             }
@@ -178,7 +184,7 @@ export function CourseOverview() {
               ? handlePressLessonPaid()
               : void openCourse(course, moduleId, OVERVIEW_ERRORS.accessModule)
           }
-          isBinding={binding}
+          isBinding={binding.busy}
         />
       ))}
     </ScrollView>

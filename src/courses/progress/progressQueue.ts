@@ -1,14 +1,18 @@
 import { classifyFailure, describeFailure } from '@/core/connectors/failures';
+import { sharedLock, type SharedWork } from '@/core/platform/sharedLock';
 import { storedKeys } from '@/core/storage/storedKeys';
-import { withKeyLock } from '@/core/utils/keyedLock';
 import { getAsyncStorageData, setAsyncStorageData } from '@/core/utils/storage';
 import { readQueuedItem, type QueuedProgressUpdate } from './progressUpdate';
 import type { CopyOwner } from '../offline/offlineRecords';
 
 export const QUEUED_PROGRESS_KEY = storedKeys.queuedProgress.key;
-// Passes of every queue object in the app take turns under this lock, so that a provider
-// mounted twice (or again after an error page) never sends a stored item twice.
+// Passes of every queue object take turns under this lock, so that a provider mounted twice (or
+// again after an error page), or a second tab of the web app, never sends a stored item twice.
+// Both locks are shared by every instance of the app over the same storage.
 const PASS_LOCK = `${QUEUED_PROGRESS_KEY}:pass`;
+// Of the app's instances over one storage (the tabs of the web app) one sends the queue: the
+// lock alone would let the next tab read the list a moment before the last one's removals.
+const SENDER = `${QUEUED_PROGRESS_KEY}:sender`;
 
 /** The first wait before a pass is tried again after a temporary failure, and the longest. */
 export const FIRST_RETRY_MS = 30000;
@@ -28,7 +32,7 @@ async function readQueue(): Promise<unknown[]> {
   return stored as unknown[];
 }
 
-const locked = <T>(task: () => Promise<T>) => withKeyLock(QUEUED_PROGRESS_KEY, task);
+const locked = <T>(task: () => Promise<T>) => sharedLock.run(QUEUED_PROGRESS_KEY, task);
 
 const sameOwner = (a: CopyOwner | null, b: CopyOwner | null) =>
   a !== null && b !== null && a.memberId === b.memberId && a.portalId === b.portalId;
@@ -57,6 +61,7 @@ export class ProgressQueue {
   private stopped = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDelay = FIRST_RETRY_MS;
+  private sending: SharedWork | null = null;
 
   constructor(private readonly deps: ReplayDependencies) {}
 
@@ -83,15 +88,21 @@ export class ProgressQueue {
     return this.run();
   }
 
-  /** Lets passes run again after `stop`. */
+  /**
+   * Lets passes run again after `stop`, and puts this queue in line to be the one that sends:
+   * a queue that never started sends on its own.
+   */
   start(): void {
     this.stopped = false;
+    this.sending ??= sharedLock.share(SENDER, QUEUED_PROGRESS_KEY, () => void this.replay());
   }
 
   /** No further item is sent and no retry is left waiting; a send under way still settles. */
   stop(): void {
     this.stopped = true;
     this.cancelRetry();
+    this.sending?.leave();
+    this.sending = null;
   }
 
   private run(): Promise<void> {
@@ -105,7 +116,7 @@ export class ProgressQueue {
         let end: PassEnd;
         do {
           this.again = false;
-          end = await withKeyLock(PASS_LOCK, () => this.pass());
+          end = await sharedLock.run(PASS_LOCK, () => this.pass());
         } while (this.again && !this.stopped);
         if (end === 'retry') this.scheduleRetry();
       } finally {
@@ -133,6 +144,8 @@ export class ProgressQueue {
   }
 
   private async pass(): Promise<PassEnd> {
+    // Another instance sends: it hears of this one's changes and passes itself.
+    if (this.sending && !this.sending.isMine()) return 'settled';
     const token = this.deps.currentToken();
     const owner = this.deps.currentOwner();
     if (!token || !owner) return 'settled';

@@ -11,6 +11,7 @@ import type { Lesson } from '@/shell/courses';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { isFinished } from './moduleChoice';
 import type { PlayerStyles } from './styles';
@@ -30,6 +31,8 @@ export function NavigationCard({ styles }: { styles: PlayerStyles }) {
   const { colors } = useTheme();
   const { showModal, hideModal } = useCustomModal();
   const { updateLessonProgress } = useCourseOperations();
+  // One update per press: a second press while it runs would send its own completed_at.
+  const completion = useSingleFlight();
   const {
     currentCourse,
     currentModule,
@@ -91,7 +94,7 @@ export function NavigationCard({ styles }: { styles: PlayerStyles }) {
             buttonStyle={styles.completionButton}
             text={finished ? 'course.label.lessonCompleted' : 'course.label.markAsCompleted'}
             prefixIcon={finished ? <Icon name="circleCheck" size={20} color={WHITE} /> : undefined}
-            onPress={() => void setProgress(currentLesson, !finished)}
+            onPress={() => void completion.run(() => setProgress(currentLesson, !finished))}
           />
         ) : null}
         <View style={styles.navigationButtons}>

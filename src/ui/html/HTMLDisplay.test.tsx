@@ -49,6 +49,21 @@ describe('the HTML display', () => {
     expect(screen.queryByTestId('html-display') !== null).toBe(!notice);
   });
 
+  it.each([
+    ['portal', false],
+    ['member', true],
+  ])('keeps the inline styles of %s HTML within the screen', (_, memberWritten) => {
+    draw(
+      '<p style="padding-left: 9000px; color: red">wide</p>' +
+        '<p style="font-size: 900px">huge</p><p style="font-size: 20px">fine</p>',
+      { memberWritten },
+    );
+    expect(screen.getByText('wide')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('wide')).not.toHaveStyle({ paddingLeft: 9000 });
+    expect(screen.getByText('huge')).not.toHaveStyle({ fontSize: 900 });
+    expect(screen.getByText('fine')).toHaveStyle({ fontSize: 20 });
+  });
+
   it('opens a portal image full screen at its absolute address', () => {
     draw('<img src="/entity_api/file/9" width="200">');
     expect(fakeImageCache.recorded.drawn).toContain('https://portal.example/entity_api/file/9');

@@ -14,6 +14,7 @@ import {
   showsSeeMore,
 } from './prepareHtml';
 import {
+  boundedStyles,
   computeEmbeddedMaxWidth,
   customHTMLElementModels,
   ignoredStyles,
@@ -68,6 +69,7 @@ export function HTMLDisplay({
     [given, baseUrl, maxCharacters],
   );
   const settings = useMemo(() => themedSettings(colors), [colors]);
+  const domVisitors = useMemo(() => boundedStyles(width), [width]);
 
   if (needsOfflineNotice(given, isConnected)) return <OfflineContentNotice />;
   return (
@@ -81,6 +83,7 @@ export function HTMLDisplay({
         defaultTextProps={settings.defaultTextProps}
         defaultViewProps={defaultViewProps}
         enableCSSInlineProcessing
+        domVisitors={domVisitors}
         ignoredStyles={ignoredStyles}
         customHTMLElementModels={customHTMLElementModels}
         renderers={renderers}

@@ -1,6 +1,7 @@
 import type { TextProps } from 'react-native';
 import {
   defaultHTMLElementModels,
+  type DomVisitorCallbacks,
   HTMLContentModel,
   HTMLElementModel,
   type CSSPropertyNameList,
@@ -8,6 +9,7 @@ import {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
+import { boundedInlineStyle } from '@/core/platform/htmlSanitizer/inlineStyle';
 import type { ThemeColors } from '@/ui/theme/ThemeProvider';
 import { FrameRenderer } from './FrameRenderer';
 import { ImageRenderer } from './ImageRenderer';
@@ -38,6 +40,22 @@ export const ignoredStyles: CSSPropertyNameList = ['paddingTop'];
 
 export function computeEmbeddedMaxWidth(contentWidth: number, tagName: string): number {
   return tagName === 'table' ? Math.min(contentWidth, TABLE_MAX_WIDTH) : contentWidth;
+}
+
+/**
+ * Keeps the inline styles of every element, portal HTML as well as members', within the box
+ * the HTML is drawn in: a huge padding or font would otherwise stretch the card past the screen.
+ */
+export function boundedStyles(containerWidth: number): DomVisitorCallbacks {
+  return {
+    onElement(element) {
+      const style = element.attribs.style;
+      if (style === undefined) return;
+      const bounded = boundedInlineStyle(style, { containerWidth });
+      if (bounded === null) delete element.attribs.style;
+      else element.attribs.style = bounded;
+    },
+  };
 }
 
 export const renderersProps: Partial<RenderersProps> = {

@@ -70,10 +70,47 @@ describe('crash report scrubbing', () => {
     expect(JSON.stringify(scrubEvent(event))).not.toContain('s3cr3t');
   });
 
+  // The secret names in every spelling and in every encoding the masks read.
+  it.each([
+    ['confirm_password in a form body', 'new_password=s3cr3t&confirm_password=s3cr3t'],
+    ['confirm_password in JSON', '{"new_password":"s3cr3t","confirm_password":"s3cr3t"}'],
+    ['camelCase fcmToken in JSON', '{"fcmToken":"s3cr3t"}'],
+    ['camelCase newPassword and oldPassword', '{"oldPassword":"s3cr3t","newPassword":"s3cr3t"}'],
+    ['upper case with dashes', 'CONFIRM-PASSWORD=s3cr3t'],
+    ['auth_token in an address', 'https://p.test/x?auth_token=s3cr3t'],
+    ['unsub_token in an address', 'https://p.test/unsubscribe?id=1&unsub_token=s3cr3t'],
+    ['camelCase in an address', 'https://p.test/x?a=1&authToken=s3cr3t'],
+    ['form field in brackets', 'values[password]=s3cr3t&values[name]=a'],
+    ['form field with encoded brackets', 'values%5Bpassword%5D=s3cr3t'],
+    ['form field in brackets, encoded', 'next=%2Fa%3Fvalues%5Bpassword%5D%3Ds3cr3t'],
+    ['URL-encoded camelCase', '/go?next=%2Fx%3FfcmToken%3Ds3cr3t%26a%3D1'],
+    ['doubly encoded', '/go?next=%252Fx%253Fid%253D1%2526token%253Ds3cr3t%2526a%253D2'],
+    ['doubly encoded, first parameter', '/go?r=%252Fx%253Fnew_password%253Ds3cr3t'],
+    ['JSON quoted in JSON, camelCase', '"{\\"confirmPassword\\":\\"s3cr3t\\"}"'],
+  ])('masks %s', (_, text) => {
+    expect(scrubText(text)).not.toContain('s3cr3t');
+    expect(JSON.stringify(scrubEvent({ message: text }))).not.toContain('s3cr3t');
+  });
+
+  it.each([
+    ['confirm_password', { confirm_password: 's3cr3t' }],
+    ['camelCase', { newPassword: 's3cr3t', fcmToken: 's3cr3t' }],
+    ['upper case', { AUTH_TOKEN: 's3cr3t' }],
+    ['form field in brackets', { 'values[password]': 's3cr3t' }],
+  ])('masks the value of a secret key spelt %s', (_, extra) => {
+    expect(JSON.stringify(scrubEvent({ extra }))).not.toContain('s3cr3t');
+  });
+
   it('keeps what is no secret around a masked value', () => {
     expect(scrubText('/f?id=1&token=abc&x=2 {"token": "t", "id": 3}')).toBe(
       '/f?id=1&token=[Filtered]&x=2 {"token": "[Filtered]", "id": 3}',
     );
     expect(scrubText('token_type=bearer; mytoken=1')).toBe('token_type=bearer; mytoken=1');
+    expect(scrubText('passwordHint=a&tokens=2&values[password_hint]=b')).toBe(
+      'passwordHint=a&tokens=2&values[password_hint]=b',
+    );
+    expect(scrubText('/x?next=%252Fy%253Ftoken%253Dt%2526page%253D2')).toBe(
+      '/x?next=%252Fy%253Ftoken%253D[Filtered]%2526page%253D2',
+    );
   });
 });

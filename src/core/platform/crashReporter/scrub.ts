@@ -3,21 +3,41 @@
 // leave the device inside a crash report or a log line.
 
 const FILTERED = '[Filtered]';
-const SECRET_KEYS = [
+// Each name in its snake_case form; it matches whatever its case and whether its words are
+// joined by "_", "-" or nothing (`confirm_password`, `confirmPassword`, `CONFIRM-PASSWORD`).
+const SECRET_NAMES = [
   'access_token',
+  'refresh_token',
+  'auth_token',
+  'unsub_token',
+  'fcm_token',
+  'token',
+  'password',
   'old_password',
   'new_password',
-  'fcm_token',
-  'password',
-  'token',
+  'confirm_password',
+  'current_password',
+  'password_confirmation',
 ];
-const KEY = `(?:${SECRET_KEYS.join('|')})`;
+const KEY = `(?:${SECRET_NAMES.map((name) => name.split('_').join('[_-]?')).join('|')})`;
+
+// A character as it stands, URL-encoded once or encoded again any number of times (%3D, %253D).
+const encoded = (hex: string) => `%(?:25)*${hex}`;
+// A form field's name may sit in brackets: values[password]=, values%5Bpassword%5D=.
+const OPEN = `(?:\\[|${encoded('5B')})`;
+const CLOSE = `(?:\\]|${encoded('5D')})?`;
 
 const MASKS: [RegExp, string][] = [
   // token=… in an address, a query string or a form body.
-  [new RegExp(`((?:^|[?&#;\\s"'(,])${KEY}=)[^&#\\s"',;)]*`, 'gi'), `$1${FILTERED}`],
-  // The same once encoded into another address: token%3D… up to the next encoded &.
-  [new RegExp(`((?:^|%3F|%26|[?&=\\s])${KEY}%3D)(?:(?!%26)[^&#\\s"'])*`, 'gi'), `$1${FILTERED}`],
+  [new RegExp(`((?:^|[?&#;\\s"'(,]|${OPEN})${KEY}${CLOSE}=)[^&#\\s"',;)]*`, 'gi'), `$1${FILTERED}`],
+  // The same encoded into another address (once or more): token%3D… up to the next encoded &.
+  [
+    new RegExp(
+      `((?:^|${encoded('3F')}|${encoded('26')}|${encoded('23')}|[?&=\\s]|${OPEN})${KEY}${CLOSE}${encoded('3D')})(?:(?!${encoded('26')})[^&#\\s"'])*`,
+      'gi',
+    ),
+    `$1${FILTERED}`,
+  ],
   // "token":"…" (or a bare value) in a JSON text.
   [
     new RegExp(`("${KEY}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'),
@@ -33,7 +53,8 @@ const MASKS: [RegExp, string][] = [
   ],
 ];
 
-const SECRET_KEY = new RegExp(`^${KEY}$`, 'i');
+// An object's key: the name itself, or a form field's name in brackets (values[password]).
+const SECRET_KEY = new RegExp(`^(?:[^\\[]*\\[)?${KEY}\\]?$`, 'i');
 const COOKIE_KEY = /^(?:cookies?|set-cookie)$/i;
 const BODY_KEYS = ['data', 'body', 'request_body', 'requestBody'];
 

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { guardPlayCalls } from './playGuard';
 import type { MediaPlayer, MediaSettings, MediaSource, MediaViewProps } from './types';
 
 export function videoSource(source: MediaSource | null): VideoSource {
@@ -60,6 +61,7 @@ export function useExpoMediaPlayer(
   target: PlayerTarget,
 ): MediaPlayer {
   const player = useVideoPlayer(null, (created) => {
+    guardPlayCalls(created);
     Object.assign(created, settings);
   });
   const { showSource, isPlaying } = target;

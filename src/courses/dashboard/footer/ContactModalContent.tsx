@@ -18,6 +18,7 @@ import { RequestStatus } from '@/core/store/requestStatus';
 import { i18nInstance } from '@/i18n/i18nInstance';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { colors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
 import { sendHelpdeskEmail, useCommunicationSupport } from '../../store/communicationSlice';
@@ -56,6 +57,9 @@ export function ContactModalContent({ onClose }: { onClose: () => void }) {
     reValidateMode: 'onChange',
   });
   const error = formState.errors.message?.message;
+  // The form's own submitting flag reaches the button a render later: a second quick press
+  // would send the message again.
+  const sending = useSingleFlight();
 
   const send = handleSubmit(async ({ message }) => {
     const outcome = await dispatch(sendHelpdeskEmail({ message }));
@@ -119,8 +123,8 @@ export function ContactModalContent({ onClose }: { onClose: () => void }) {
             text="common.button.send"
             variant={Variant.CONTAINED}
             fullWidth={false}
-            loading={pending || formState.isSubmitting}
-            onPress={() => void send()}
+            loading={pending || formState.isSubmitting || sending.busy}
+            onPress={() => void sending.run(send)}
           />
         </View>
       </Pressable>

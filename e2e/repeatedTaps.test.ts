@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  freshPage,
+  openApp,
+  portal,
+  sentTo,
+  storedLoginScript,
+  useBrowserSuite,
+  waitForPath,
+} from './harness';
+
+const COMMUNITY = '/mobile_api/community_api/v1/';
+const ENTITY = '/mobile_api/entity_api/';
+const MARK_READ = '/mobile_api/notifications_api/v1/mark_notifications_as_read';
+// A server slow enough for a member to tap again while it works.
+const SLOW_MS = 800;
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * Two taps within one turn of the page, before the first tap's render: what a quick double tap
+ * on a device comes to. Each is a full click on the control.
+ */
+async function tapTwice(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/**
+ * Taps the control twice quickly with the portal slow on `path`, waits for the portal's answer
+ * to come back, and returns how many requests it received on that path.
+ */
+async function requestsForTwoTaps(page: Page, path: string, target: Locator): Promise<number> {
+  const before = (await sentTo(path)).length;
+  await portal.override({ path, delayMs: SLOW_MS });
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path);
+  await tapTwice(target);
+  await answered;
+  return (await sentTo(path)).length - before;
+}
+
+async function signedIn(browser: Browser, path: string) {
+  const opened = await freshPage(browser, { initScript: storedLoginScript() });
+  await openApp(opened.page, path);
+  return opened;
+}
+
+async function openCommunity(browser: Browser) {
+  const opened = await signedIn(browser, '/dashboard');
+  await opened.page.getByTestId('tab-community').click();
+  await opened.page.getByTestId('community-screen').waitFor();
+  return opened;
+}
+
+/** Every tab keeps its own header; a press lands on the one of the tab in front. */
+async function pressInFront(page: Page, testId: string) {
+  const target = visible(page, testId);
+  await target.waitFor();
+  const box = await target.boundingBox();
+  assert.ok(box, `${testId} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const modalButton = (page: Page, text: string) =>
+  page.getByTestId('modal-box').getByText(text, { exact: true });
+
+describe('two quick taps on a control that writes send one request', () => {
+  const browser = useBrowserSuite();
+
+  it('for the comment composer, a comment report and a comment deletion', async () => {
+    const { context, page } = await signedIn(browser(), '/community/thread/details/5');
+    await visible(page, 'comment-12').waitFor();
+    const text = visible(page, 'main-composer-text');
+    await text.click();
+    await text.pressSequentially('Once only');
+    const posts = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread_message/add`,
+      visible(page, 'main-composer-submit'),
+    );
+    assert.equal(posts, 1);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="main-composer-text"]') as HTMLTextAreaElement)
+          ?.value === '',
+    );
+
+    await visible(page, 'comment-menu-12').click();
+    await visible(page, 'comment-menu-report').click();
+    const reports = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread_message/report`,
+      modalButton(page, 'Send'),
+    );
+    assert.equal(reports, 1);
+    await page.getByText('Report has been sent').waitFor();
+
+    await visible(page, 'comment-menu-13').click();
+    await visible(page, 'comment-menu-delete').click();
+    const deletions = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread_message/delete`,
+      modalButton(page, 'Delete'),
+    );
+    assert.equal(deletions, 1);
+    await visible(page, 'comment-13').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it("for a thread's Follow, which closes the menu, its report and its deletion", async () => {
+    const { context, page } = await openCommunity(browser());
+    await visible(page, 'topic-chip-11').click();
+    await visible(page, 'thread-menu-91').click();
+    const follows = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread/subscribe`,
+      visible(page, 'thread-menu-follow'),
+    );
+    assert.equal(follows, 1);
+    assert.equal(await page.getByTestId('thread-menu').count(), 0);
+    await visible(page, 'thread-menu-91').click();
+    await visible(page, 'thread-menu-follow').getByText('Unfollow', { exact: true }).waitFor();
+
+    await visible(page, 'thread-menu-report').click();
+    const reports = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread/report`,
+      modalButton(page, 'Send'),
+    );
+    assert.equal(reports, 1);
+
+    await visible(page, 'thread-menu-21').click();
+    await visible(page, 'thread-menu-delete').click();
+    const deletions = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread/delete`,
+      modalButton(page, 'Delete'),
+    );
+    assert.equal(deletions, 1);
+    await page.getByText('Hello from Dana', { exact: true }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('for joining, a topic switch and leaving', async () => {
+    const { context, page } = await openCommunity(browser());
+    await pressInFront(page, 'header-menu');
+    await page.getByTestId('drawer-panel').waitFor();
+    await page.getByTestId('community-card-title-2').click();
+    await page.getByTestId('community-title').getByText('Book club').waitFor();
+    const joins = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}community/rejoin`,
+      visible(page, 'join-community'),
+    );
+    assert.equal(joins, 1);
+    await page.getByText('Our first book', { exact: true }).waitFor();
+
+    await page.getByRole('tab', { name: 'Info' }).click();
+    const switches = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}topic/subscribe`,
+      visible(page, 'topic-switch-21'),
+    );
+    assert.equal(switches, 1);
+
+    await visible(page, 'leave-community-button').click();
+    const leaves = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}community/leave`,
+      modalButton(page, 'Leave'),
+    );
+    assert.equal(leaves, 1);
+    await page.getByTestId('modal-box').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('for Mark as completed', async () => {
+    const { context, page } = await signedIn(
+      browser(),
+      '/course/1?type=0&moduleId=11&lessonId=112',
+    );
+    await page.getByTestId('course-screen').waitFor({ timeout: 15000 });
+    const button = page.getByTestId('lesson-completion');
+    await button.getByText('Mark as completed').waitFor();
+    const updates = await requestsForTwoTaps(
+      page,
+      `${ENTITY}entity/customer_lesson_progress/update`,
+      button,
+    );
+    assert.equal(updates, 1);
+    await button.getByText('Lesson completed').waitFor();
+    await context.close();
+  });
+
+  it('for starting a free course, which binds it', async () => {
+    const { context, page } = await signedIn(browser(), '/dashboard/overview/free-sketch-4');
+    await page.getByTestId('course-overview').getByText('Sketching for Everyone').first().waitFor();
+    const binds = await requestsForTwoTaps(
+      page,
+      `${ENTITY}customer/course/free/bind`,
+      page.getByTestId('course-button'),
+    );
+    assert.equal(binds, 1);
+    await waitForPath(page, '/course/4');
+    await context.close();
+  });
+
+  it('for "Mark all as read"', async () => {
+    const { context, page } = await signedIn(browser(), '/dashboard');
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await pressInFront(page, 'header-bell');
+    await waitForPath(page, '/Notifications');
+    await page.getByTestId('notification-card-512').waitFor();
+    const marks = await requestsForTwoTaps(
+      page,
+      MARK_READ,
+      page.getByTestId('notifications-mark-all'),
+    );
+    assert.equal(marks, 1);
+    await context.close();
+  });
+
+  it('for the helpdesk form', async () => {
+    const { context, page } = await signedIn(browser(), '/dashboard');
+    const footer = page.getByTestId('tab-holder-0').getByTestId('portal-footer');
+    await footer.getByText('Imprint').waitFor();
+    await footer.getByTestId('footer-support').click();
+    await page.getByTestId('contact-message').fill('Twice is once too many.');
+    const sent = await requestsForTwoTaps(
+      page,
+      `${ENTITY}helpdesk/email/send`,
+      page.getByTestId('contact-send'),
+    );
+    assert.equal(sent, 1);
+    await context.close();
+  });
+});
