@@ -81,22 +81,65 @@ export function progressBody(input: ProgressInput, derived: DerivedProgress) {
   };
 }
 
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTime = (value: unknown) => value === null || isNumber(value);
+
+export class UnqueueableProgressError extends Error {
+  constructor(lessonId: unknown) {
+    super(`The progress of lesson ${String(lessonId)} cannot be kept for a later delivery`);
+    this.name = 'UnqueueableProgressError';
+  }
+}
+
+/** Ids are compared as numbers everywhere; one sent as digits is read as its number. */
+function asId(value: unknown): number | null {
+  if (isNumber(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return null;
+}
+
+const asTime = (value: unknown): number | null => (isNumber(value) ? value : null);
+
+/**
+ * The stored form of a change, which its reader accepts: ids as numbers, and progress values
+ * the lesson lacks as the ones an update derives from them (times null, no views, not
+ * started). A change whose ids are no numbers cannot be replayed and is refused here.
+ */
 export function queuedItem(
   input: ProgressInput,
   now: number,
   owner: CopyOwner,
 ): QueuedProgressUpdate {
-  const { id, lesson_progress_id, started_at, completed_at, view_count } = progressOf(input.lesson);
-  return {
-    lessonId: input.lesson.id,
-    courseId: input.courseId,
-    completed: input.completed,
-    ...(input.inProcess === undefined ? {} : { inProcess: input.inProcess }),
+  const progress = progressOf(input.lesson);
+  const lessonId = asId(input.lesson.id);
+  const courseId = asId(input.courseId);
+  const id = asId(progress.id);
+  if (lessonId === null || courseId === null || id === null) {
+    throw new UnqueueableProgressError(input.lesson.id);
+  }
+  const item: QueuedProgressUpdate = {
+    lessonId,
+    courseId,
+    completed: input.completed === true,
+    ...(typeof input.inProcess === 'boolean' ? { inProcess: input.inProcess } : {}),
     timestamp: now,
     lessonProgressId: id,
-    progress: { id, lesson_progress_id, started_at, completed_at, view_count },
+    progress: {
+      id,
+      lesson_progress_id: asId(progress.lesson_progress_id) ?? LessonProgressEnum.NOT_STARTED,
+      started_at: asTime(progress.started_at),
+      completed_at: asTime(progress.completed_at),
+      view_count: isNumber(Number(progress.view_count)) ? Number(progress.view_count) : 0,
+    },
     owner: { memberId: owner.memberId, portalId: owner.portalId },
   };
+  if (!readQueuedItem(JSON.parse(JSON.stringify(item)))) {
+    throw new UnqueueableProgressError(input.lesson.id);
+  }
+  return item;
 }
 
 /** The call a replay makes for an item: the lesson as it stood when the change was made. */
@@ -108,12 +151,6 @@ export function replayInput(item: QueuedProgressUpdate): ProgressInput {
     ...(item.inProcess === undefined ? {} : { inProcess: item.inProcess }),
   };
 }
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isTime = (value: unknown) => value === null || isNumber(value);
 
 /** A stored item the replay can send, or null (an older shape, a broken or foreign value). */
 export function readQueuedItem(value: unknown): QueuedProgressUpdate | null {
