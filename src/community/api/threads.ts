@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { DEFAULT_THREAD_LIMIT } from '@/core/connectors/CommunityServerConnector';
 import { getCommunityConnector, getEntityConnector } from '@/core/connectors/registry';
+import { readThread, readThreads } from './checks';
 import { payloadForm } from './media';
 import type { PickedFile, Thread, ThreadFile, ThreadValues, UploadedFile } from '../records';
 
@@ -12,13 +13,23 @@ export const threadKeys = {
   one: (id: number) => ['thread', id] as const,
 };
 
-export function fetchThreadPage(topicIds: readonly number[], page: number): Promise<Thread[]> {
-  return getCommunityConnector().threadList(
-    [...topicIds],
-    DEFAULT_THREAD_LIMIT,
-    page * DEFAULT_THREAD_LIMIT,
-    THREAD_ORDER,
-  ) as Promise<Thread[]>;
+export async function fetchThreadPage(
+  topicIds: readonly number[],
+  page: number,
+): Promise<Thread[]> {
+  return readThreads(
+    await getCommunityConnector().threadList(
+      [...topicIds],
+      DEFAULT_THREAD_LIMIT,
+      page * DEFAULT_THREAD_LIMIT,
+      THREAD_ORDER,
+    ),
+  );
+}
+
+/** One thread with its details. */
+export async function fetchThread(id: number | string): Promise<Thread> {
+  return readThread(await getCommunityConnector().getThreadInfo(id));
 }
 
 /** Threads of the given topics, 10 a page; nothing is asked while no topic is given. */
@@ -36,7 +47,7 @@ export function useThreads(topicIds: readonly number[]) {
 export function useThread(id: number) {
   return useQuery({
     queryKey: threadKeys.one(id),
-    queryFn: () => getCommunityConnector().getThreadInfo(id) as Promise<Thread>,
+    queryFn: () => fetchThread(id),
   });
 }
 

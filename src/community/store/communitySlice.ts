@@ -9,6 +9,7 @@ import { DEFAUlT_COMUNITY_LIMIT } from '@/core/connectors/CommunityServerConnect
 import { httpFailure } from '@/core/connectors/failures';
 import { getCommunityConnector } from '@/core/connectors/registry';
 import { RequestStatus } from '@/core/store/requestStatus';
+import { readCommunities, readThread } from '../api/checks';
 import type { CommunityRecord, Thread, Topic } from '../records';
 
 type Id = number;
@@ -87,7 +88,8 @@ const withMessageId = (answer: unknown, messageId: Id) => ({
 
 export const fetchThreadInfo = communityThunk(
   'community/fetchThreadInfo',
-  ({ id }: { id: Id }) => getCommunityConnector().getThreadInfo(id) as Promise<Thread>,
+  async ({ id }: { id: Id }): Promise<Thread> =>
+    readThread(await getCommunityConnector().getThreadInfo(id)),
 );
 
 export const deleteMessage = communityThunk('community/deleteMessage', async ({ id }: { id: Id }) =>
@@ -114,13 +116,15 @@ export const reportMessage = communityThunk(
 
 export const fetchCommunities = communityThunk(
   'community/fetchCommunities',
-  (token: string) =>
-    getCommunityConnector().communityList(
-      0,
-      DEFAUlT_COMUNITY_LIMIT,
-      'created_at:desc',
-      token,
-    ) as Promise<CommunityRecord[]>,
+  async (token: string): Promise<CommunityRecord[]> =>
+    readCommunities(
+      await getCommunityConnector().communityList(
+        0,
+        DEFAUlT_COMUNITY_LIMIT,
+        'created_at:desc',
+        token,
+      ),
+    ),
 );
 
 const messageOf = (action: { error: { message?: string } }) => action.error.message;

@@ -41,6 +41,16 @@ const absent: Schema = pipe(
 );
 const orAbsent = (schema: Schema): Schema => optional(union([schema, absent]));
 
+/** A value of the wrong type reads as null: for a field that must be there, null or not. */
+export const orNull = (schema: Schema): Schema =>
+  union([
+    nullableSchema(schema),
+    pipe(
+      unknown(),
+      transform(() => null),
+    ),
+  ]);
+
 function withoutAbsent(value: Record<string, unknown>): Record<string, unknown> {
   for (const field of Object.keys(value)) {
     if (value[field] === undefined) delete value[field];
@@ -59,6 +69,11 @@ export function fields(named: Fields, required: Fields = {}): Schema {
   for (const [field, schema] of Object.entries(named)) entries[field] = orAbsent(schema);
   return pipe(plainRecord, looseObject({ ...entries, ...required }), transform(withoutAbsent));
 }
+
+/** A record every named field of which must hold, as a stored value the app wrote itself. */
+export const whole = (named: Fields): Schema => pipe(plainRecord, looseObject(named));
+/** A field of a `whole` record that may be left out. */
+export const maybe = (schema: Schema): Schema => optional(schema);
 
 /** The elements of `elements` that follow `schema`, as checked; `what` names a left-out one. */
 export function readableEntries(schema: Schema, elements: readonly unknown[], what?: string) {

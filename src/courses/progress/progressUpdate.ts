@@ -1,3 +1,4 @@
+import { count, flag, maybe, nullable, readRecord, whole } from '@/core/records/schema';
 import { LessonProgressEnum } from '../model/enums';
 import type { Course, Lesson, LessonProgress } from '../model/types';
 import type { CopyOwner } from '../offline/offlineRecords';
@@ -83,9 +84,6 @@ export function progressBody(input: ProgressInput, derived: DerivedProgress) {
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isTime = (value: unknown) => value === null || isNumber(value);
 
 export class UnqueueableProgressError extends Error {
   constructor(lessonId: unknown) {
@@ -152,25 +150,26 @@ export function replayInput(item: QueuedProgressUpdate): ProgressInput {
   };
 }
 
+const STORED_ITEM = whole({
+  lessonId: count,
+  courseId: count,
+  completed: flag,
+  inProcess: maybe(flag),
+  timestamp: count,
+  lessonProgressId: count,
+  progress: whole({
+    id: count,
+    lesson_progress_id: count,
+    started_at: nullable(count),
+    completed_at: nullable(count),
+    view_count: count,
+  }),
+  owner: whole({ memberId: count, portalId: nullable(count) }),
+});
+
 /** A stored item the replay can send, or null (an older shape, a broken or foreign value). */
 export function readQueuedItem(value: unknown): QueuedProgressUpdate | null {
-  if (!isRecord(value) || !isRecord(value.progress) || !isRecord(value.owner)) return null;
-  const { progress, owner } = value;
-  const valid =
-    isNumber(value.lessonId) &&
-    isNumber(value.courseId) &&
-    typeof value.completed === 'boolean' &&
-    (value.inProcess === undefined || typeof value.inProcess === 'boolean') &&
-    isNumber(value.timestamp) &&
-    isNumber(value.lessonProgressId) &&
-    isNumber(progress.id) &&
-    isNumber(progress.lesson_progress_id) &&
-    isTime(progress.started_at) &&
-    isTime(progress.completed_at) &&
-    isNumber(progress.view_count) &&
-    isNumber(owner.memberId) &&
-    (owner.portalId === null || isNumber(owner.portalId));
-  return valid ? (value as unknown as QueuedProgressUpdate) : null;
+  return readRecord(STORED_ITEM, value) ? (value as QueuedProgressUpdate) : null;
 }
 
 function patchLessons(lessons: Lesson[], lessonId: number, derived: DerivedProgress): Lesson[] {
