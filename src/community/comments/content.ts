@@ -1,4 +1,5 @@
 import { decodeHTML } from 'entities/decode';
+import { idNumber } from '@/core/records/compare';
 import type { MentionItem } from '../records';
 
 export { formatShortTimeAgo, formatTimeAgo } from '../display';
@@ -156,12 +157,8 @@ export function mentionsOf(html: string): MentionItem[] {
   return found;
 }
 
-/** A comment's id as a number, or null when it has none that can name a parent. */
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
+// A comment's id as a number, or null when it has none that can name a parent.
+const idOf = idNumber;
 
 const isLive = (entry: unknown): entry is ThreadMessage =>
   typeof entry === 'object' &&

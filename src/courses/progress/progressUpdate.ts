@@ -1,3 +1,4 @@
+import { idNumber, sameId } from '@/core/records/compare';
 import { count, flag, maybe, nullable, readRecord, whole } from '@/core/records/schema';
 import { LessonProgressEnum } from '../model/enums';
 import type { Course, Lesson, LessonProgress } from '../model/types';
@@ -92,12 +93,7 @@ export class UnqueueableProgressError extends Error {
   }
 }
 
-/** Ids are compared as numbers everywhere; one sent as digits is read as its number. */
-function asId(value: unknown): number | null {
-  if (isNumber(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return null;
-}
+const asId = idNumber;
 
 const asTime = (value: unknown): number | null => (isNumber(value) ? value : null);
 
@@ -173,7 +169,7 @@ export function readQueuedItem(value: unknown): QueuedProgressUpdate | null {
 }
 
 function patchLessons(lessons: Lesson[], lessonId: number, derived: DerivedProgress): Lesson[] {
-  const index = lessons.findIndex((lesson) => lesson.id === lessonId);
+  const index = lessons.findIndex((lesson) => sameId(lesson.id, lessonId));
   if (index < 0 || !lessons[index].lesson_progress) return lessons;
   const old = lessons[index].lesson_progress as LessonProgress;
   const patched: Lesson = {
