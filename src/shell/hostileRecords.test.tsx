@@ -27,7 +27,7 @@ function answer(path: string, result: unknown) {
 
 const member = { id: 201, role_id: 2, first_name: 'Mira', last_name: 'Novak', nickname: 'mira' };
 const thread = (fields: object) => ({ id: 31, topic_id: 21, title: 'Kept', ...fields });
-const threads = () => fetchThreadPage([21], 0);
+const threads = async () => (await fetchThreadPage([21], 0)).threads;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

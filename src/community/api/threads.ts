@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { DEFAULT_THREAD_LIMIT } from '@/core/connectors/CommunityServerConnector';
 import { getCommunityConnector, getEntityConnector } from '@/core/connectors/registry';
 import { readThread, readThreads } from './checks';
@@ -13,18 +19,24 @@ export const threadKeys = {
   one: (id: number) => ['thread', id] as const,
 };
 
+export interface ThreadPage {
+  threads: Thread[];
+  /** How many entries the portal sent: whether a page follows is decided on it. */
+  received: number;
+}
+
+/** One page of threads, checked; an entry that cannot be shown is left out. */
 export async function fetchThreadPage(
   topicIds: readonly number[],
   page: number,
-): Promise<Thread[]> {
-  return readThreads(
-    await getCommunityConnector().threadList(
-      [...topicIds],
-      DEFAULT_THREAD_LIMIT,
-      page * DEFAULT_THREAD_LIMIT,
-      THREAD_ORDER,
-    ),
+): Promise<ThreadPage> {
+  const answer = await getCommunityConnector().threadList(
+    [...topicIds],
+    DEFAULT_THREAD_LIMIT,
+    page * DEFAULT_THREAD_LIMIT,
+    THREAD_ORDER,
   );
+  return { threads: readThreads(answer), received: (answer as unknown[]).length };
 }
 
 /** One thread with its details. */
@@ -32,14 +44,25 @@ export async function fetchThread(id: number | string): Promise<Thread> {
   return readThread(await getCommunityConnector().getThreadInfo(id));
 }
 
+/** A further page exists when the last answer was full, its unreadable entries counted too. */
+export function nextThreadPage(lastPage: ThreadPage | undefined, pages: readonly ThreadPage[]) {
+  return (lastPage?.received ?? 0) >= DEFAULT_THREAD_LIMIT ? pages.length : undefined;
+}
+
+// Module-level, so that the pages are mapped again only when they change.
+const threadsOfPages = (data: InfiniteData<ThreadPage>) => ({
+  ...data,
+  pages: data.pages.map((page) => page.threads),
+});
+
 /** Threads of the given topics, 10 a page; nothing is asked while no topic is given. */
 export function useThreads(topicIds: readonly number[]) {
   return useInfiniteQuery({
     queryKey: threadKeys.ofTopics(topicIds),
     queryFn: ({ pageParam }) => fetchThreadPage(topicIds, pageParam),
     initialPageParam: 0,
-    getNextPageParam: (lastPage: Thread[], pages) =>
-      (lastPage?.length ?? 0) >= DEFAULT_THREAD_LIMIT ? pages.length : undefined,
+    getNextPageParam: nextThreadPage,
+    select: threadsOfPages,
     enabled: topicIds.length > 0,
   });
 }
