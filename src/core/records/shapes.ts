@@ -12,7 +12,7 @@ import {
 } from './schema';
 
 export const MEMBER_SHAPE: Schema = fields({
-  id: count,
+  id: recordId,
   role_id: count,
   email: text,
   first_name: text,
