@@ -224,6 +224,13 @@ describe('progress write-back', () => {
     expect(second).toEqual(copy(2));
   });
 
+  it('writes it into a copy stored with its lesson ids as text', () => {
+    const older = { ...copy(1), modules: [{ id: 10, lessons: [{ id: '100' }] } as never] };
+    expect(copyWithProgress(older, 100, progress).modules[0].lessons[0].lesson_progress).toEqual(
+      progress,
+    );
+  });
+
   it('gives a module without lessons an empty list', () => {
     const bare = { ...copy(1), modules: [{ id: 10, title: 'M' } as never] };
     expect(copyWithProgress(bare, 1, progress).modules[0].lessons).toEqual([]);
