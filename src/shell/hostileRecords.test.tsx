@@ -119,6 +119,13 @@ describe('each kind of record that once reached an error boundary', () => {
       () => fetchCalendarEvents({ starts_at: 0, ends_at: 100 } as never),
       [{ id: 1, type_id: 1, starts_at: 10, ends_at: 20, title: '' }],
     ],
+    [
+      'a calendar answer that is no list',
+      '/mobile_api/calendar_api/v1/calendar_event/get',
+      { id: 1 },
+      () => fetchCalendarEvents({ starts_at: 0, ends_at: 100 } as never),
+      UnexpectedAnswerError,
+    ],
   ])('%s', async (_case, path, result, enter, expected) => {
     answer(path, result);
     if (expected === UnexpectedAnswerError) {

@@ -1,4 +1,5 @@
 import type { CalendarQuery } from '@/core/connectors/CalendarServerConnector';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { getCalendarConnector } from '@/core/connectors/registry';
 import {
   count,
@@ -11,8 +12,6 @@ import {
   text,
 } from '@/core/records/schema';
 import type { CalendarEvent } from '../types';
-
-export const UNEXPECTED_EVENTS_ANSWER = 'Unexpected answer format';
 
 // An occurrence can be placed and opened only with its id, type and both instants; any other
 // field of the wrong type counts as absent.
@@ -35,7 +34,7 @@ const EVENT = fields(
  */
 export function readCalendarEvents(answer: unknown): CalendarEvent[] {
   const events = readList<CalendarEvent>(EVENT, answer, 'Calendar events');
-  if (!events) throw new Error(UNEXPECTED_EVENTS_ANSWER);
+  if (!events) throw new UnexpectedAnswerError(answer);
   return events.map((event) => ({ ...event, title: event.title ?? '' }));
 }
 
