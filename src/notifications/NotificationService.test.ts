@@ -255,6 +255,19 @@ describe('paging and marking', () => {
     expect(listed).toEqual([121, ...ids(many(120, 25))]);
   });
 
+  it('pages on after a full page that held a record without an id', async () => {
+    const list = many(120, 15);
+    list[3] = { ...list[3], id: 'none' as never };
+    const { service, portal, state } = setUp(list);
+    service.signedIn(login(), () => 't1');
+    await settle();
+    expect(state().notifications).toHaveLength(9);
+    expect(state().isEnd).toBe(false);
+    await service.getAdditionalNotifications();
+    expect(portal.pages).toHaveLength(2);
+    expect(state().notifications).toHaveLength(14);
+  });
+
   it('keeps the list with a retry row when a further page fails; a failed first page rejects', async () => {
     const { service, portal, state } = setUp(many(120, 25));
     service.signedIn(login(), () => 't1');

@@ -169,7 +169,11 @@ export class NotificationService {
     const session = this.session;
     if (offset === 0) this.set({ status: RequestStatus.pending });
     try {
-      const page = await fetchNotificationPage(this.deps.connector(), limit, offset);
+      const { records: page, received } = await fetchNotificationPage(
+        this.deps.connector(),
+        limit,
+        offset,
+      );
       if (session !== this.session) return false;
       const notifications =
         offset === 0
@@ -179,7 +183,7 @@ export class NotificationService {
       this.set({
         notifications,
         status: RequestStatus.fulfilled,
-        isEnd: page.length < PAGE_SIZE,
+        isEnd: received < PAGE_SIZE,
         additionalFailed: false,
       });
       return true;

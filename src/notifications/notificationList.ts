@@ -1,4 +1,4 @@
-import { isNotificationRecord, type AppNotification } from './types';
+import { readNotification, type AppNotification } from './types';
 
 export type NotificationFrame =
   { action: 'add'; payload: AppNotification } | { action: 'mark_as_read'; payload: { id: number } };
@@ -13,10 +13,10 @@ export function parseFrame(text: string): NotificationFrame | null {
   }
   if (typeof frame !== 'object' || frame === null) return null;
   const { action, payload } = frame as { action?: unknown; payload?: unknown };
-  if (action === 'add' && isNotificationRecord(payload)) return { action, payload };
-  if (action === 'mark_as_read' && isNotificationRecord(payload)) {
-    return { action, payload: { id: payload.id } };
-  }
+  const record = readNotification(payload);
+  if (!record) return null;
+  if (action === 'add') return { action, payload: record };
+  if (action === 'mark_as_read') return { action, payload: { id: record.id } };
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { isNotificationRecord, type AppNotification } from './types';
+import { readNotification } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -35,5 +35,5 @@ export function notificationFromPushData(data: Record<string, unknown> | undefin
     portal_member_name: data.portal_member_name,
     visit_url_mobile: data.visit_url_mobile,
   };
-  return isNotificationRecord(record) ? (record as AppNotification) : null;
+  return readNotification(record);
 }

@@ -1,4 +1,15 @@
 import type { PortalMember } from '@/core/auth/types';
+import {
+  count,
+  eitherId,
+  fields,
+  flag,
+  NAMED_MEMBER,
+  nullable,
+  readRecord,
+  recordId,
+  text,
+} from '@/core/records/schema';
 
 /** One notification as the service holds it, from a list page, a live frame or a push message. */
 export interface AppNotification {
@@ -17,13 +28,27 @@ export interface AppNotification {
   [field: string]: unknown;
 }
 
-/** A record is usable when it has a numeric id; everything else is shown as it comes. */
-export function isNotificationRecord(value: unknown): value is AppNotification {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { id?: unknown }).id === 'number' &&
-    Number.isFinite((value as { id: number }).id)
-  );
+const NOTIFICATION = fields(
+  {
+    title: text,
+    message: text,
+    created_at: eitherId,
+    seen: flag,
+    source_type: text,
+    source_id: recordId,
+    portal_id: recordId,
+    is_anonymous: flag,
+    portal_member: nullable(NAMED_MEMBER),
+    portal_member_name: text,
+    visit_url_mobile: text,
+  },
+  { id: count },
+);
+
+/**
+ * A list page's, a live frame's or a push message's record, checked; null without a numeric id.
+ * A field of the wrong type is absent, so a sender whose name is no text reads as nameless.
+ */
+export function readNotification(value: unknown): AppNotification | null {
+  return readRecord<AppNotification>(NOTIFICATION, value);
 }

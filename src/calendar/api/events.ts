@@ -1,37 +1,41 @@
 import type { CalendarQuery } from '@/core/connectors/CalendarServerConnector';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { getCalendarConnector } from '@/core/connectors/registry';
+import {
+  count,
+  eitherId,
+  fields,
+  flag,
+  nullable,
+  readList,
+  recordId,
+  text,
+} from '@/core/records/schema';
 import type { CalendarEvent } from '../types';
 
-export const UNEXPECTED_EVENTS_ANSWER = 'Unexpected answer format';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isInstant = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** An occurrence can be placed and opened only with its id, type and both instants. */
-function isPlaceable(value: unknown): value is CalendarEvent {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'number' &&
-    typeof value.type_id === 'number' &&
-    isInstant(value.starts_at) &&
-    isInstant(value.ends_at)
-  );
-}
+// An occurrence can be placed and opened only with its id, type and both instants; any other
+// field of the wrong type counts as absent.
+const EVENT = fields(
+  {
+    title: text,
+    description: nullable(text),
+    is_visible_for_non_course_members: flag,
+    cover_image_id: nullable(eitherId),
+    target_url: nullable(text),
+    redirect_url: nullable(text),
+    redirect_landing_id: nullable(recordId),
+  },
+  { id: recordId, type_id: count, starts_at: count, ends_at: count },
+);
 
 /**
  * The occurrences of an answer. An answer that is no list fails as a whole (the month shown
  * keeps its events); single entries that cannot be placed are left out and logged.
  */
 export function readCalendarEvents(answer: unknown): CalendarEvent[] {
-  if (!Array.isArray(answer)) throw new Error(UNEXPECTED_EVENTS_ANSWER);
-  const events = answer.filter(isPlaceable);
-  if (events.length < answer.length) {
-    console.warn(`Calendar: ${answer.length - events.length} event(s) without id, type or times`);
-  }
-  return events.map((event) => ({ ...event, title: String(event.title ?? '') }));
+  const events = readList<CalendarEvent>(EVENT, answer, 'Calendar events');
+  if (!events) throw new UnexpectedAnswerError(answer);
+  return events.map((event) => ({ ...event, title: event.title ?? '' }));
 }
 
 /** The events of one range, asked of the current portal's calendar service. */

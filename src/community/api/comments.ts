@@ -1,5 +1,5 @@
-import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { getCommunityConnector } from '@/core/connectors/registry';
+import { readComments } from './checks';
 import type { ThreadMessage } from '../comments/content';
 
 // Comments are not held in the server-state cache: the comment tree service keeps them and
@@ -13,11 +13,7 @@ export async function fetchComments(threadId: number): Promise<ThreadMessage[]> 
     9999,
     'created_at:asc',
   );
-  if (!Array.isArray(answer)) throw new UnexpectedAnswerError(answer);
-  return (answer as unknown[]).filter(
-    (entry): entry is ThreadMessage =>
-      entry !== null && typeof entry === 'object' && 'parent' in entry && 'id' in entry,
-  );
+  return readComments(answer);
 }
 
 export function postComment(threadId: number, content: string, replyTo?: number | null) {

@@ -5,6 +5,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import { getCommunityConnector } from '@/core/connectors/registry';
+import { readCommunities } from './checks';
 import type { CommunityRecord, Topic } from '../records';
 import { threadKeys } from './threads';
 import { topicKeys } from './topics';
@@ -16,14 +17,14 @@ export const communityKeys = {
   all: ['communities'] as const,
 };
 
-export function fetchCommunityPage(
+export async function fetchCommunityPage(
   offset: number,
   token: string,
   limit = WHOLE_LIST_LIMIT,
 ): Promise<CommunityRecord[]> {
-  return getCommunityConnector().communityList(offset, limit, 'created_at:desc', token) as Promise<
-    CommunityRecord[]
-  >;
+  return readCommunities(
+    await getCommunityConnector().communityList(offset, limit, 'created_at:desc', token),
+  );
 }
 
 /**

@@ -1,5 +1,17 @@
 import type { LeaderBoardServerConnector } from '@/core/connectors/LeaderBoardServerConnector';
 import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
+import {
+  count,
+  fields,
+  listOf,
+  NAMED_MEMBER,
+  nullable,
+  readList,
+  readRecord,
+  recordId,
+  text,
+  type Schema,
+} from '@/core/records/schema';
 import type { LeaderBoardEntry, LeaderBoardLevel, LeaderBoardUser } from '../leaderBoard/types';
 
 export const SEVEN_DAYS_MS = 604800000;
@@ -14,30 +26,43 @@ export function rankingStart(period: RankingPeriod, now: number): number {
   return Math.trunc(now) - (period === '7days' ? SEVEN_DAYS_MS : THIRTY_DAYS_MS);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const POINTS = nullable(count);
+const MEMBER = nullable(NAMED_MEMBER);
 
-function recordOf<T>(answer: unknown): T {
-  if (!isRecord(answer)) throw new UnexpectedAnswerError(answer);
-  return answer as T;
+const USER = fields({ point_amount: POINTS, level: nullable(count), user: MEMBER });
+const LEVEL = fields(
+  {
+    title: nullable(text),
+    point_amount: POINTS,
+    reward: nullable(fields({ courses: nullable(listOf(fields({}))) })),
+  },
+  { id: recordId },
+);
+// A ranking row can be shown with whatever of it is readable.
+const ENTRY = fields({ point_amount: POINTS, user: MEMBER });
+
+function recordOf<T>(schema: Schema, answer: unknown): T {
+  const record = readRecord<T>(schema, answer);
+  if (!record) throw new UnexpectedAnswerError(answer);
+  return record;
 }
 
-/** A list whose items are all records; anything else would break the tables that show it. */
-function recordsOf<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer) || !answer.every(isRecord)) throw new UnexpectedAnswerError(answer);
-  return answer as T[];
+function recordsOf<T>(schema: Schema, answer: unknown, what: string): T[] {
+  const records = readList<T>(schema, answer, what);
+  if (!records) throw new UnexpectedAnswerError(answer);
+  return records;
 }
 
 export async function fetchLeaderBoardUser(
   connector: LeaderBoardServerConnector,
 ): Promise<LeaderBoardUser> {
-  return recordOf(await connector.getLeaderBoardUserProfile());
+  return recordOf(USER, await connector.getLeaderBoardUserProfile());
 }
 
 export async function fetchLeaderBoardLevels(
   connector: LeaderBoardServerConnector,
 ): Promise<LeaderBoardLevel[]> {
-  return recordsOf(await connector.getLeaderBoardLevelList());
+  return recordsOf(LEVEL, await connector.getLeaderBoardLevelList(), 'Leaderboard levels');
 }
 
 export async function fetchRanking(
@@ -45,7 +70,11 @@ export async function fetchRanking(
   period: RankingPeriod,
   now: number,
 ): Promise<LeaderBoardEntry[]> {
-  return recordsOf(await connector.getLeaderBoard({ started_at: rankingStart(period, now) }));
+  return recordsOf(
+    ENTRY,
+    await connector.getLeaderBoard({ started_at: rankingStart(period, now) }),
+    'Leaderboard',
+  );
 }
 
 /** The member's code for one community; an empty or missing code counts as no answer. */

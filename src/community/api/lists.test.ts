@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { Thread, Topic } from '../records';
 import { leaveInvalidations, nextWholeListOffset } from './communities';
-import { distinctThreads, threadValuesWithFiles } from './threads';
+import { distinctThreads, nextThreadPage, threadValuesWithFiles } from './threads';
 import { sortTopics } from './topics';
 
 const topic = (id: number, order?: number | null): Topic => ({ id, order });
@@ -28,6 +28,12 @@ describe('the community lists', () => {
   ])('pages the community list on after %s: %p', (_, length, expected) => {
     const last = Array.from({ length }, (__, id) => ({ id }));
     expect(nextWholeListOffset(last, [last])).toBe(expected);
+  });
+
+  it('pages the threads on after a full answer that held an entry it left out', () => {
+    const page = { threads: threads(1, 2, 3, 4, 5, 6, 7, 8, 9), received: 10 };
+    expect(nextThreadPage(page, [page])).toBe(1);
+    expect(nextThreadPage({ threads: threads(1), received: 1 }, [page, page])).toBeUndefined();
   });
 
   it('marks stale, on leaving, the feed keyed by the cached topics in page order', () => {

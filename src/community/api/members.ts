@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { getCommunityConnector } from '@/core/connectors/registry';
+import { readMembers } from './checks';
 import type { CommunityMember, MentionItem } from '../records';
 
 export const memberKeys = {
@@ -16,9 +17,7 @@ export function toMentionItem(member: CommunityMember): MentionItem {
 
 export async function fetchMentionItems(communityId: number): Promise<MentionItem[]> {
   const members = await getCommunityConnector().getAllMembers({ community_id: communityId });
-  return (Array.isArray(members) ? (members as unknown as CommunityMember[]) : []).map(
-    toMentionItem,
-  );
+  return (Array.isArray(members) ? readMembers(members) : []).map(toMentionItem);
 }
 
 /** Loads the members only when the cache holds no fresh copy; a failure stays silent. */

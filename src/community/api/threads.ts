@@ -1,6 +1,13 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { DEFAULT_THREAD_LIMIT } from '@/core/connectors/CommunityServerConnector';
 import { getCommunityConnector, getEntityConnector } from '@/core/connectors/registry';
+import { readThread, readThreads } from './checks';
 import { payloadForm } from './media';
 import type { PickedFile, Thread, ThreadFile, ThreadValues, UploadedFile } from '../records';
 
@@ -12,22 +19,33 @@ export const threadKeys = {
   one: (id: number) => ['thread', id] as const,
 };
 
-/** A page of 10; `offset` where the threads already held are not a number of whole pages. */
-export function fetchThreadPage(
+export interface ThreadPage {
+  threads: Thread[];
+  /** How many entries the portal sent: whether a page follows is decided on it. */
+  received: number;
+}
+
+/**
+ * One page of 10 threads, checked; an entry that cannot be shown is left out. `offset` where
+ * the threads already held are not a number of whole pages.
+ */
+export async function fetchThreadPage(
   topicIds: readonly number[],
   page: number,
   offset = page * DEFAULT_THREAD_LIMIT,
-): Promise<Thread[]> {
-  return getCommunityConnector().threadList(
+): Promise<ThreadPage> {
+  const answer = await getCommunityConnector().threadList(
     [...topicIds],
     DEFAULT_THREAD_LIMIT,
     offset,
     THREAD_ORDER,
-  ) as Promise<Thread[]>;
+  );
+  return { threads: readThreads(answer), received: (answer as unknown[]).length };
 }
 
-export function fetchThread(id: number): Promise<Thread> {
-  return getCommunityConnector().getThreadInfo(id) as Promise<Thread>;
+/** One thread with its details. */
+export async function fetchThread(id: number | string): Promise<Thread> {
+  return readThread(await getCommunityConnector().getThreadInfo(id));
 }
 
 /** The thread writes, each one request; the cache hooks and the store slice both send them. */
@@ -44,14 +62,25 @@ export const threadRequests = {
   unlike: (id: number) => getCommunityConnector().unlikeThread(id),
 };
 
+/** A further page exists when the last answer was full, its unreadable entries counted too. */
+export function nextThreadPage(lastPage: ThreadPage | undefined, pages: readonly ThreadPage[]) {
+  return (lastPage?.received ?? 0) >= DEFAULT_THREAD_LIMIT ? pages.length : undefined;
+}
+
+// Module-level, so that the pages are mapped again only when they change.
+const threadsOfPages = (data: InfiniteData<ThreadPage>) => ({
+  ...data,
+  pages: data.pages.map((page) => page.threads),
+});
+
 /** Threads of the given topics, 10 a page; nothing is asked while no topic is given. */
 export function useThreads(topicIds: readonly number[]) {
   return useInfiniteQuery({
     queryKey: threadKeys.ofTopics(topicIds),
     queryFn: ({ pageParam }) => fetchThreadPage(topicIds, pageParam),
     initialPageParam: 0,
-    getNextPageParam: (lastPage: Thread[], pages) =>
-      (lastPage?.length ?? 0) >= DEFAULT_THREAD_LIMIT ? pages.length : undefined,
+    getNextPageParam: nextThreadPage,
+    select: threadsOfPages,
     enabled: topicIds.length > 0,
   });
 }

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { DEFAULT_THREAD_LIMIT } from '@/core/connectors/CommunityServerConnector';
 import { getCommunityConnector } from '@/core/connectors/registry';
+import { readTopics } from './checks';
 import type { Topic } from '../records';
 
 const WHOLE_LIST_LIMIT = 99999;
@@ -10,17 +11,14 @@ export const topicKeys = {
   ofCommunity: (communityId: number) => ['topics', communityId] as const,
 };
 
-export function fetchTopicPage(
+export async function fetchTopicPage(
   communityId: number,
   offset: number,
   limit = WHOLE_LIST_LIMIT,
 ): Promise<Topic[]> {
-  return getCommunityConnector().topicList(
-    communityId,
-    limit,
-    offset,
-    'created_at:desc',
-  ) as Promise<Topic[]>;
+  return readTopics(
+    await getCommunityConnector().topicList(communityId, limit, offset, 'created_at:desc'),
+  );
 }
 
 /** A community's topics; the first page holds them all. Community 0 stands for none chosen. */

@@ -69,7 +69,9 @@ export const Message = memo(function Message({
 
   const creator = message.creator ?? {};
   const isOwn = Boolean(handlers.ownEmail && handlers.ownEmail === creator.email);
-  const editing = handlers.editingMessageId === message.id;
+  // A comment without an id is nobody's edit or reply target, however the others compare.
+  const hasId = typeof message.id === 'number';
+  const editing = hasId && handlers.editingMessageId === message.id;
   const { text, imageUrls } = parseHtmlText(message.content ?? '');
   // Another member's markup may name any address; only web addresses are fetched.
   const pictures = imageUrls.filter(isWebAddress);
@@ -202,7 +204,7 @@ export const Message = memo(function Message({
             </Pressable>
           </View>
         ) : null}
-        {handlers.replyTo === message.id ? (
+        {hasId && handlers.replyTo === message.id ? (
           <MessageInput
             testID="reply-composer"
             form={handlers.replyForm}
@@ -217,7 +219,7 @@ export const Message = memo(function Message({
           />
         ) : null}
         {message.children.map((child) => (
-          <Message key={child.id} message={child} isChildMessage handlers={handlers} />
+          <Message key={child.key} message={child} isChildMessage handlers={handlers} />
         ))}
       </View>
     </View>

@@ -165,7 +165,7 @@ export function ThreadMessages({ handleScrollToThreadMessage }: ThreadMessagesPr
   return (
     <View testID="thread-messages" style={styles.list}>
       {service.messages.map((message) => (
-        <Message key={message.id} message={message} handlers={handlers} />
+        <Message key={message.key} message={message} handlers={handlers} />
       ))}
       <View style={styles.main}>
         <MessageInput

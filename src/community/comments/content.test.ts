@@ -60,6 +60,52 @@ describe('groupMessages', () => {
     expect(shape(groupMessages(list as ThreadMessage[]))).toEqual(expected);
   });
 
+  // Each list once made a comment its own descendant, which the view drew without end.
+  it.each([
+    [
+      'a comment that is its own parent, and its id again',
+      [comment(7, 7), comment(7, null)],
+      [
+        ['7#0', []],
+        ['7#1', []],
+      ],
+    ],
+    [
+      'comments without ids, with a reply',
+      [
+        { ...comment(1, null), id: null },
+        { ...comment(2, null), id: null, parent: { id: null, deleted_at: null } },
+      ],
+      [
+        ['null#0', []],
+        ['null#1', []],
+      ],
+    ],
+    [
+      'a loop of parents, and a reply into it',
+      [comment(1, 2), comment(2, 1), comment(3, 1), comment(4, null), comment(5, 4)],
+      [
+        ['1', []],
+        ['2', []],
+        ['3', []],
+        ['4', ['5']],
+      ],
+    ],
+    ['a reply listed before its parent', [comment(2, 1), comment(1, null)], [['1', ['2']]]],
+  ])('shows each comment once, never under itself: %s', (_case, list, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tree = groupMessages(list as ThreadMessage[]);
+    expect(tree.map((node) => [node.key, node.children.map((child) => child.key)])).toEqual(
+      expected,
+    );
+    const drawn = tree.flatMap((node) => [node, ...node.children]);
+    expect(drawn).toHaveLength(list.length);
+    expect(drawn.every((node) => node.children.every((child) => child.children.length === 0))).toBe(
+      true,
+    );
+    warn.mockRestore();
+  });
+
   it('leaves out comments that are deleted or carry no deletion field', () => {
     const noField = { id: 3, parent: null, content: 'x' } as ThreadMessage;
     expect(shape(groupMessages([comment(1, null, { deleted_at: 'x' }), noField]))).toEqual([]);

@@ -1,4 +1,5 @@
 import { decodeHTML } from 'entities/decode';
+import { idNumber } from '@/core/records/compare';
 import type { MentionItem } from '../records';
 
 export { formatShortTimeAgo, formatTimeAgo } from '../display';
@@ -25,6 +26,8 @@ export interface ThreadMessage {
 }
 
 export interface MessageNode extends ThreadMessage {
+  /** Unique within the tree, also when ids repeat or are missing. */
+  key: string;
   children: MessageNode[];
   parentNode?: MessageNode;
 }
@@ -154,30 +157,77 @@ export function mentionsOf(html: string): MentionItem[] {
   return found;
 }
 
+// A comment's id as a number, or null when it has none that can name a parent.
+const idOf = idNumber;
+
+const isLive = (entry: unknown): entry is ThreadMessage =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  !Array.isArray(entry) &&
+  (entry as ThreadMessage).deleted_at === null;
+
 /**
  * The comments as a tree of two levels, in the server's order: replies at any depth sit under
  * the top-level comment their chain starts from. A reply whose parent is deleted, or is not
- * among the listed comments, stands at the top level rather than hiding the rest.
+ * among the listed comments, stands at the top level rather than hiding the rest. A comment
+ * that would end up under itself (its parent is itself, its id is missing or repeats, or its
+ * chain of parents loops) stands once at the top level too: a tree that contains itself would
+ * be drawn without end.
  */
 export function groupMessages(list: readonly ThreadMessage[]): MessageNode[] {
-  const live = list.filter((entry) => entry && entry.deleted_at === null);
-  const nodes = new Map<number, MessageNode>();
+  const live = (Array.isArray(list) ? list : []).filter(isLive);
+  const byId = new Map<number, ThreadMessage>();
+  const apart = new Set<ThreadMessage>();
   for (const message of live) {
-    const parentNode = message.parent ? nodes.get(message.parent.id) : undefined;
-    nodes.set(message.id, { ...message, children: [], parentNode });
+    const id = idOf(message.id);
+    if (id === null || byId.has(id)) {
+      apart.add(message);
+      if (id !== null) apart.add(byId.get(id) as ThreadMessage);
+    } else {
+      byId.set(id, message);
+    }
   }
-  const top: MessageNode[] = [];
-  for (const message of live) {
-    const node = nodes.get(message.id) as MessageNode;
+  const parentOf = (message: ThreadMessage): ThreadMessage | undefined => {
     const parent = message.parent;
-    const parentGone = !parent || parent.deleted_at !== null;
-    let root = parent && !parentGone ? nodes.get(parent.id) : undefined;
-    if (!root) {
+    if (apart.has(message) || typeof parent !== 'object' || parent === null) return undefined;
+    if (parent.deleted_at !== null) return undefined;
+    return byId.get(idOf(parent.id) ?? NaN);
+  };
+  // The top-level comment a message's chain starts from, or null when the chain loops.
+  const headOf = (message: ThreadMessage): ThreadMessage | null => {
+    const seen = new Set<ThreadMessage>([message]);
+    let head = message;
+    for (let above = parentOf(head); above; above = parentOf(head)) {
+      if (seen.has(above)) return null;
+      seen.add(above);
+      head = above;
+    }
+    return head;
+  };
+
+  const nodes = new Map<ThreadMessage, MessageNode>();
+  const top: MessageNode[] = [];
+  let unlooped = 0;
+  live.forEach((message, index) => {
+    const key = apart.has(message) ? `${String(message.id)}#${index}` : String(message.id);
+    nodes.set(message, { ...message, key, children: [] });
+  });
+  for (const message of live) {
+    const node = nodes.get(message) as MessageNode;
+    const head = headOf(message);
+    if (head === null) unlooped += 1;
+    if (head === null || head === message) {
       top.push(node);
       continue;
     }
-    while (root.parentNode) root = root.parentNode;
-    root.children.push(node);
+    const headNode = nodes.get(head) as MessageNode;
+    node.parentNode = headNode;
+    headNode.children.push(node);
+  }
+  if (apart.size > 0 || unlooped > 0) {
+    console.warn(
+      `Comments: ${apart.size} without a usable or with a repeated id, ${unlooped} in a loop of parents; shown at the top level`,
+    );
   }
   return top;
 }

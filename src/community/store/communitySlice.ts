@@ -20,6 +20,7 @@ import {
   fetchThread,
   fetchThreadPage,
   threadRequests,
+  type ThreadPage,
   threadValuesWithFiles,
   uploadThreadFiles,
 } from '../api/threads';
@@ -171,7 +172,9 @@ const fetchAdditionalTopics = messageThunk(
 
 export const fetchAllThreads = messageThunk('community/fetchAllThreads', (_: void, state) => {
   const topicIds = getAllTopicIds(state());
-  return topicIds.length > 0 ? fetchThreadPage(topicIds, 0) : Promise.resolve<Thread[]>([]);
+  return topicIds.length > 0
+    ? fetchThreadPage(topicIds, 0).then((page) => page.threads)
+    : Promise.resolve<Thread[]>([]);
 });
 
 export const fetchThreads = messageThunk('community/fetchThreads', ({ topicId }: { topicId: Id }) =>
@@ -192,7 +195,7 @@ export const fetchAdditionalAllThreads = messageThunk(
   'community/fetchAdditionalAllThreads',
   (_: { token?: string } | void, state) => {
     const topicIds = getAllTopicIds(state());
-    if (topicIds.length === 0) return Promise.resolve<Thread[]>([]);
+    if (topicIds.length === 0) return Promise.resolve<ThreadPage>({ threads: [], received: 0 });
     return threadsFrom(topicIds, selectTotalThreadsByTopic(state()));
   },
 );
@@ -511,10 +514,11 @@ function threadLoads(builder: ActionReducerMapBuilder<CommunityState>) {
     pending: (state, { topicId }) => {
       state.threadsByTopicIdStatus[topicId] = RequestStatus.pending;
     },
-    fulfilled: (state, threads, { topicId }) => {
+    // Whether a page follows is decided on what the portal sent, unreadable entries included.
+    fulfilled: (state, { threads, received }, { topicId }) => {
       state.threadsByTopicIdStatus[topicId] = RequestStatus.fulfilled;
       state.threadsByTopicId[topicId] = threads;
-      state.threadsByTopicIdIsAllThreads[topicId] = threads.length < DEFAULT_THREAD_LIMIT;
+      state.threadsByTopicIdIsAllThreads[topicId] = received < DEFAULT_THREAD_LIMIT;
     },
     rejected: (state, message, { topicId }) => {
       state.threadsByTopicIdStatus[topicId] = RequestStatus.rejected;
@@ -525,11 +529,11 @@ function threadLoads(builder: ActionReducerMapBuilder<CommunityState>) {
     pending: (state, { topicId }) => {
       state.threadsByTopicIdIsLoadingAdditionalThreads[topicId] = true;
     },
-    fulfilled: (state, threads, { topicId }) => {
+    fulfilled: (state, { threads, received }, { topicId }) => {
       state.threadsByTopicIdStatus[topicId] = RequestStatus.fulfilled;
       state.threadsByTopicIdIsLoadingAdditionalThreads[topicId] = false;
       (state.threadsByTopicId[topicId] ??= []).push(...threads);
-      state.threadsByTopicIdIsAllThreads[topicId] = threads.length < DEFAULT_THREAD_LIMIT;
+      state.threadsByTopicIdIsAllThreads[topicId] = received < DEFAULT_THREAD_LIMIT;
     },
     rejected: (state, message, { topicId }) => {
       state.threadsByTopicIdStatus[topicId] = RequestStatus.rejected;
@@ -542,13 +546,13 @@ function threadLoads(builder: ActionReducerMapBuilder<CommunityState>) {
       for (const id of state.allTopicIds)
         state.threadsByTopicIdIsLoadingAdditionalThreads[id] = true;
     },
-    fulfilled: (state, threads) => {
+    fulfilled: (state, { threads, received }) => {
       const groups = groupByTopic(threads);
       for (const id of state.allTopicIds) {
         const added = groups.get(id);
         if (added) {
           (state.threadsByTopicId[id] ??= []).push(...added);
-          if (threads.length < DEFAULT_THREAD_LIMIT) state.threadsByTopicIdIsAllThreads[id] = true;
+          if (received < DEFAULT_THREAD_LIMIT) state.threadsByTopicIdIsAllThreads[id] = true;
         } else {
           state.threadsByTopicIdIsAllThreads[id] = true;
         }

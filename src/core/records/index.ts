@@ -1,2 +1,3 @@
-export { checkRecord, isPlainRecord, type FieldRule, type Shape } from './checkRecord';
+export { checkRecord, isPlainRecord } from './checkRecord';
 export { COURSE_SHAPE, MEMBER_SHAPE, SETTINGS_SHAPE } from './shapes';
+export type { Fields, Schema } from './schema';

@@ -1,158 +1,168 @@
-import { list, nullable, record, type Shape } from './checkRecord';
+import {
+  count,
+  eitherId,
+  fields,
+  flag,
+  listOf,
+  nullable,
+  recordId,
+  text,
+  type Fields,
+  type Schema,
+} from './schema';
 
-export const MEMBER_SHAPE: Shape = {
-  id: 'number',
-  role_id: 'number',
-  email: 'string',
-  first_name: 'string',
-  last_name: 'string',
-  nickname: 'string',
-  phone_number: 'string',
-  avatar_id: nullable('id'),
-  registered_at: nullable('id'),
-  client_id: 'id',
+export const MEMBER_SHAPE: Schema = fields({
+  id: recordId,
+  role_id: count,
+  email: text,
+  first_name: text,
+  last_name: text,
+  nickname: text,
+  phone_number: text,
+  avatar_id: nullable(eitherId),
+  registered_at: nullable(eitherId),
+  client_id: eitherId,
   address: nullable(
-    record({
-      street_and_number: 'string',
-      country: 'string',
-      city: 'string',
-      postal_code: 'string',
+    fields({
+      street_and_number: text,
+      country: text,
+      city: text,
+      postal_code: text,
     }),
   ),
+});
+
+const COUNTS: Fields = {
+  completed_lessons: count,
+  available_lessons: count,
+  total_lessons: count,
 };
 
-const COUNTS: Shape = {
-  completed_lessons: 'number',
-  available_lessons: 'number',
-  total_lessons: 'number',
-};
-
-const LESSON: Shape = {
-  id: 'id',
-  title: 'string',
-  type_id: 'number',
-  order: 'number',
-  submodule_id: nullable('id'),
-  image_id: nullable('id'),
-  is_published: 'boolean',
-  lock_reason: nullable(record({ type: 'string' })),
-  lesson_progress: record({
-    id: 'number',
-    lesson_progress_id: 'number',
-    started_at: nullable('number'),
-    completed_at: nullable('number'),
-    view_count: 'number',
+const LESSON: Fields = {
+  id: recordId,
+  title: text,
+  type_id: count,
+  order: count,
+  submodule_id: nullable(recordId),
+  image_id: nullable(eitherId),
+  is_published: flag,
+  lock_reason: nullable(fields({ type: text })),
+  lesson_progress: fields({
+    id: recordId,
+    lesson_progress_id: count,
+    started_at: nullable(count),
+    completed_at: nullable(count),
+    view_count: count,
   }),
-  attached_files: list(record({ id: 'number', file_id: 'number' })),
-  content_blocks: list(
-    record({ id: 'number', lesson_id: 'number', type_id: 'number', order: 'number' }),
-  ),
-  quiz_options: list(record({ lock_type_id: 'number' })),
+  attached_files: listOf(fields({ id: count, file_id: count })),
+  content_blocks: listOf(fields({ id: count, lesson_id: count, type_id: count, order: count })),
+  quiz_options: listOf(fields({ lock_type_id: count })),
 };
 
-const SUBMODULE: Shape = {
-  id: 'id',
-  module_id: 'id',
-  title: 'string',
-  order: 'number',
-  is_published: 'boolean',
-  created_at: 'id',
-  image_id: nullable('id'),
-  lessons: list(record(LESSON)),
+const SUBMODULE: Fields = {
+  id: recordId,
+  module_id: recordId,
+  title: text,
+  order: count,
+  is_published: flag,
+  created_at: eitherId,
+  image_id: nullable(eitherId),
+  lessons: listOf(fields(LESSON)),
 };
 
-const MODULE: Shape = {
-  id: 'id',
-  title: 'string',
-  image_id: nullable('id'),
-  short_description: nullable('string'),
-  public_description: nullable('string'),
-  description: nullable('string'),
-  is_published: 'boolean',
-  lesson_count: 'number',
-  quiz_count: 'number',
-  module_progress: record(COUNTS),
-  lessons: list(record(LESSON)),
-  submodules: list(record(SUBMODULE)),
+const MODULE: Fields = {
+  id: recordId,
+  title: text,
+  image_id: nullable(eitherId),
+  short_description: nullable(text),
+  public_description: nullable(text),
+  description: nullable(text),
+  is_published: flag,
+  lesson_count: count,
+  quiz_count: count,
+  module_progress: fields(COUNTS),
+  lessons: listOf(fields(LESSON)),
+  submodules: listOf(fields(SUBMODULE)),
 };
 
-// Ids of the course tree are compared as numbers everywhere, so either form is accepted.
-export const COURSE_SHAPE: Shape = {
-  id: 'id',
-  title: 'string',
-  description: nullable('string'),
-  payload: nullable('string'),
-  image_id: nullable('id'),
-  course_category: nullable(record({ title: 'string' })),
-  category: nullable('string'),
-  progress: record(COUNTS),
-  lesson_count: 'number',
-  module_count: 'number',
-  free_access_hash: nullable('string'),
-  payment_access_hash: nullable('string'),
-  is_offline_downloadable: nullable('boolean'),
-  modules: list(record(MODULE)),
-};
+// Ids of the course tree are compared as numbers everywhere: one sent as digits is read as its
+// number, so that lookups, stored copies and queued changes all meet the same id.
+export const COURSE_SHAPE: Schema = fields({
+  id: recordId,
+  title: text,
+  description: nullable(text),
+  payload: nullable(text),
+  image_id: nullable(eitherId),
+  course_category: nullable(fields({ title: text })),
+  category: nullable(text),
+  progress: fields(COUNTS),
+  lesson_count: count,
+  module_count: count,
+  free_access_hash: nullable(text),
+  payment_access_hash: nullable(text),
+  is_offline_downloadable: nullable(flag),
+  modules: listOf(fields(MODULE)),
+});
 
-const FILE_ID = nullable('id');
-const rows = (shape: Shape) => list(record(shape));
+const FILE_ID = nullable(eitherId);
+const rows = (shape: Fields) => listOf(fields(shape));
 
-export const SETTINGS_SHAPE: Shape = {
-  configuration: rows({ require_tos_approval: 'boolean', registration_type: 'number' }),
+export const SETTINGS_SHAPE: Schema = fields({
+  configuration: rows({ require_tos_approval: flag, registration_type: count }),
   content_login_page_settings: rows({
-    title: 'string',
-    show_subtitle: 'boolean',
-    subtitle: 'string',
-    description: 'string',
+    title: text,
+    show_subtitle: flag,
+    subtitle: text,
+    description: text,
   }),
   content_design_settings: rows({ wallpaper_login_and_registration_mobile: FILE_ID }),
-  design_settings: record({
-    properties: record({
+  design_settings: fields({
+    properties: fields({
       wallpaper_login_page_image: FILE_ID,
       small_logo: FILE_ID,
-      default_cml_cover: record({ course: FILE_ID, module: FILE_ID }),
+      default_cml_cover: fields({ course: FILE_ID, module: FILE_ID }),
       default_shoutout_box_image: FILE_ID,
       footer_additional_image: FILE_ID,
-      footer_bg_color: 'string',
-      primary_color: 'string',
-      secondary_color: 'string',
-      secondary_text_color: 'string',
-      success_color: 'string',
+      footer_bg_color: text,
+      primary_color: text,
+      secondary_color: text,
+      secondary_text_color: text,
+      success_color: text,
     }),
   }),
   portal_design_images: rows({ small_logo: FILE_ID, default_cover_courses: FILE_ID }),
-  general: record({ is_calendar_enabled: 'boolean' }),
+  general: fields({ is_calendar_enabled: flag }),
   community_settings: rows({
-    is_active: 'boolean',
-    threads_creation_is_enabled: 'boolean',
-    display_name_setting_code: 'id',
-    threads_likes_is_enabled: 'boolean',
-    threads_anonym_posting_is_enabled: 'boolean',
+    is_active: flag,
+    threads_creation_is_enabled: flag,
+    display_name_setting_code: eitherId,
+    threads_likes_is_enabled: flag,
+    threads_anonym_posting_is_enabled: flag,
   }),
   content_homepage_settings: rows({
-    show_shoutout_box: 'boolean',
-    shoutout_box_text: 'string',
+    show_shoutout_box: flag,
+    shoutout_box_text: text,
     shoutout_box_image: FILE_ID,
-    allow_hide_shoutout_box: 'boolean',
+    allow_hide_shoutout_box: flag,
   }),
   welcome_box_settings: rows({
-    show: 'boolean',
-    headline: 'string',
-    subheadline: 'string',
-    description: 'string',
-    content_blocks: list(record({})),
+    show: flag,
+    headline: text,
+    subheadline: text,
+    description: text,
+    content_blocks: listOf(fields({})),
   }),
   general_design_settings: rows({
     footer_settings: rows({
-      footer_headline: 'string',
-      footer_desc: 'string',
-      show_additional_image: 'boolean',
+      footer_headline: text,
+      footer_desc: text,
+      show_additional_image: flag,
       additional_image: FILE_ID,
       background_image: FILE_ID,
-      background_color: 'string',
-      footer_text_color: 'string',
+      background_color: text,
+      footer_text_color: text,
     }),
   }),
-  portal_contact_info: rows({ first_name: 'string', last_name: 'string' }),
-  settings_imprint_gdrp: rows({ show_terms_page: 'boolean' }),
-};
+  portal_contact_info: rows({ first_name: text, last_name: text }),
+  settings_imprint_gdrp: rows({ show_terms_page: flag }),
+});

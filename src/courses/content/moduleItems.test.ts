@@ -8,6 +8,7 @@ import {
   ModuleButtonType,
 } from './moduleItems';
 import { lessonRoute } from '../actions/lessonRoute';
+import { combinedLessonsAndSubmodules } from '../cursor/sequences';
 import type { CourseModule, CourseSubmodule, Lesson } from '../model/types';
 
 const lesson = (id: number, order: number, extra: Partial<Lesson> = {}) =>
@@ -28,6 +29,17 @@ describe('a module content list', () => {
     // A submodule takes its first lesson's number; an empty one shares the next item's.
     expect(itemNumbers(items)).toEqual([1, 2, 3, 6, 7]);
     expect(itemNumbers([lesson(1, 1), submodule(2, 2, inside), lesson(3, 3)])).toEqual([1, 2, 5]);
+  });
+
+  it('reads a missing order as 0, as the steps do, so the numbers follow the steps', () => {
+    const module = {
+      id: 1,
+      lessons: [lesson(1, 2), lesson(2, undefined as never), lesson(3, 1)],
+      submodules: [submodule(4, null as never, [])],
+    } as unknown as CourseModule;
+    const shown = moduleItems(module).map((item) => item.id);
+    expect(shown).toEqual([2, 4, 3, 1]);
+    expect(combinedLessonsAndSubmodules(module).map((item) => item.id)).toEqual(shown);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { orderOf } from '@/core/records/compare';
 import { CourseType } from '@/core/utils/courseType';
 import { LessonTypeEnum } from '../model/enums';
 import type { CourseCounts, CourseModule, CourseSubmodule, Lesson } from '../model/types';
@@ -12,8 +13,8 @@ const isTopLevel = (lesson: Lesson) =>
   lesson.submodule_id === null || lesson.submodule_id === undefined;
 
 /**
- * A module's lessons outside submodules, then its submodules, sorted by `order`; the sort is
- * stable, so on equal orders the lessons stay first.
+ * A module's lessons outside submodules, then its submodules, sorted by `order` (a missing one
+ * counts as 0, as for the steps); the sort is stable, so on equal orders the lessons stay first.
  */
 export function moduleItems(module: Pick<CourseModule, 'lessons' | 'submodules'>): ModuleItem[] {
   const items: ModuleItem[] = [
@@ -22,7 +23,7 @@ export function moduleItems(module: Pick<CourseModule, 'lessons' | 'submodules'>
   ];
   return items
     .map((item, position) => ({ item, position }))
-    .sort((a, b) => Number(a.item.order) - Number(b.item.order) || a.position - b.position)
+    .sort((a, b) => orderOf(a.item) - orderOf(b.item) || a.position - b.position)
     .map(({ item }) => item);
 }
 

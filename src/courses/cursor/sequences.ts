@@ -1,3 +1,4 @@
+import { orderOf } from '@/core/records/compare';
 import { LessonProgressEnum, LessonTypeEnum } from '../model/enums';
 import type { Course, CourseModule, CourseSubmodule, Lesson } from '../model/types';
 
@@ -7,8 +8,6 @@ export type ModuleItem = Lesson | CourseSubmodule;
 export function isSubmodule(item: ModuleItem): item is CourseSubmodule {
   return Array.isArray((item as { lessons?: unknown }).lessons);
 }
-
-const orderOf = (item: { order?: unknown }) => Number(item.order ?? 0) || 0;
 
 // Array.prototype.sort is stable, which keeps delivered order at equal `order`.
 const byOrder = <T extends { order?: unknown }>(items: readonly T[]) =>

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { describeFailure } from '@/core/connectors/failures';
+import { sameId } from '@/core/records/compare';
 import { storedKeys } from '@/core/storage/storedKeys';
 import { removeAsyncStorageItem } from '@/core/utils/storage';
 import { CourseStorageManager } from './CourseStorageManager';
@@ -70,7 +71,7 @@ export async function cleanupUnavailableOfflineCourses(
 
 function withProgress(lessons: Lesson[] | undefined, lessonId: number, progress: LessonProgress) {
   return (lessons ?? []).map((lesson) =>
-    lesson.id === lessonId ? { ...lesson, lesson_progress: progress } : { ...lesson },
+    sameId(lesson.id, lessonId) ? { ...lesson, lesson_progress: progress } : { ...lesson },
   );
 }
 
@@ -115,7 +116,7 @@ export async function syncOfflineProgress(
 
 function refreshLessons(stored: Lesson[] | undefined, fresh: Lesson[] | undefined): Lesson[] {
   return (stored ?? []).map((lesson) => {
-    const server = fresh?.find((candidate) => candidate.id === lesson.id);
+    const server = fresh?.find((candidate) => sameId(candidate.id, lesson.id));
     if (!server) return lesson;
     return {
       ...lesson,
@@ -129,7 +130,7 @@ function refreshLessons(stored: Lesson[] | undefined, fresh: Lesson[] | undefine
 /** The stored copy with the server's titles, images and content blocks, and its own progress. */
 export function refreshedCopy(record: OfflineCourse, fresh: Course): OfflineCourse {
   const modules = (record.modules ?? []).map((module) => {
-    const server = fresh.modules?.find((candidate) => candidate.id === module.id);
+    const server = fresh.modules?.find((candidate) => sameId(candidate.id, module.id));
     if (!server) return module;
     return {
       ...module,
@@ -137,7 +138,9 @@ export function refreshedCopy(record: OfflineCourse, fresh: Course): OfflineCour
       image_id: server.image_id,
       lessons: refreshLessons(module.lessons, server.lessons),
       submodules: (module.submodules ?? []).map((submodule) => {
-        const serverSub = server.submodules?.find((candidate) => candidate.id === submodule.id);
+        const serverSub = server.submodules?.find((candidate) =>
+          sameId(candidate.id, submodule.id),
+        );
         if (!serverSub) return submodule;
         return {
           ...submodule,

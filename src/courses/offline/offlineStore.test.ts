@@ -18,6 +18,7 @@ import {
   withCopy,
 } from './offlineRecords';
 import { isSafeExtension, isSafeFileId, staysInside } from './safePaths';
+import { normaliseCourseList } from '../lists/courseLists';
 import type { Course, LessonProgress, OfflineCourse } from '../model/types';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
@@ -106,6 +107,24 @@ describe('paths built from server ids', () => {
     expect(CourseStorageManager.getFilePath(42, '%2e%2e%2f%2e%2e%2fx', '')).toBeNull();
     expect(CourseStorageManager.getFilePath(-1, 'ab12', '.pdf')).toBeNull();
     expect(() => CourseStorageManager.getCourseDir(1.5)).toThrow('unsafe');
+  });
+});
+
+describe('a course whose ids arrive as text', () => {
+  it('is stored as a copy that reads back available, its ids as numbers', async () => {
+    const [course] = normaliseCourseList([
+      { id: '12', title: 'T', modules: [{ id: '4', lessons: [{ id: '55', title: 'L' }] }] },
+    ]);
+    await changeOfflineCourses((records) =>
+      withCopy(
+        records,
+        { ...course, downloadedAt: 'now', offlineFiles: {} } as OfflineCourse,
+        DANA,
+      ),
+    );
+    const [read] = await readOfflineCourses();
+    expect(read.unavailable).toBeUndefined();
+    expect(read).toMatchObject({ id: 12, modules: [{ id: 4, lessons: [{ id: 55 }] }] });
   });
 });
 
@@ -203,6 +222,13 @@ describe('progress write-back', () => {
     expect(first.modules[0].submodules[0].lessons[0].lesson_progress).toEqual(progress);
     expect(first.modules[0].lessons[0].lesson_progress).toBeUndefined();
     expect(second).toEqual(copy(2));
+  });
+
+  it('writes it into a copy stored with its lesson ids as text', () => {
+    const older = { ...copy(1), modules: [{ id: 10, lessons: [{ id: '100' }] } as never] };
+    expect(copyWithProgress(older, 100, progress).modules[0].lessons[0].lesson_progress).toEqual(
+      progress,
+    );
   });
 
   it('gives a module without lessons an empty list', () => {

@@ -40,7 +40,8 @@ export class SignedOutProgressError extends Error {
 
 /**
  * Online the change is sent; otherwise it is queued and written into the stored copy. A change
- * that could not be stored fails: the member must not be told it will arrive.
+ * that could not be stored, or not in a form a replay can send, fails: the member must not be
+ * told it will arrive.
  */
 export async function updateLessonProgress(
   deps: ProgressDependencies,
@@ -58,8 +59,8 @@ export async function updateLessonProgress(
     console.warn('Error adding to progress queue:', describeFailure(error));
     throw error;
   }
-  if (deps.isCourseDownloaded(input.courseId)) {
-    await deps.syncOfflineProgress(input.courseId, input.lesson.id, {
+  if (deps.isCourseDownloaded(item.courseId)) {
+    await deps.syncOfflineProgress(item.courseId, item.lessonId, {
       ...progressOf(input.lesson),
       lesson_progress_id: derived.lesson_progress_id,
       completed_at: derived.completed_at,

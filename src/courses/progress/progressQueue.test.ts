@@ -270,6 +270,53 @@ describe('replay', () => {
     expect(stored()).toEqual([older, 'junk']);
   });
 
+  it('sends, after reconnecting, changes queued from lessons whose ids or values came loosely', async () => {
+    const deps = makeDeps();
+    const shapes = [
+      ['a lesson id as text', { ...lesson(5111), id: '111' }],
+      [
+        'a progress id as text',
+        { ...lesson(5112), lesson_progress: { id: '5112', view_count: 1 } },
+      ],
+      ['no view count', { ...lesson(5113), lesson_progress: { id: 5113, started_at: null } }],
+      ['no times and no state', { ...lesson(5111), lesson_progress: { id: 5111, view_count: 4 } }],
+    ] as unknown as [string, Lesson][];
+    setOnline(false);
+    for (const [, shape] of shapes) {
+      await expect(
+        updateLessonProgress(deps, { lesson: shape, courseId: '1' as never, completed: true }),
+      ).resolves.toBe(true);
+    }
+    expect(stored()).toHaveLength(4);
+    setOnline(true);
+    await deps.queue.replay();
+    expect(
+      received().map((values) => {
+        const { id, lesson_id, view_count, started_at } = values as Record<string, unknown>;
+        return [id, lesson_id, view_count, started_at];
+      }),
+    ).toEqual([
+      [5111, 111, 1, null],
+      [5112, 112, 2, null],
+      [5113, 113, 1, null],
+      [5111, 111, 5, null],
+    ]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('fails a change whose ids are no numbers rather than keep what no replay can send', async () => {
+    const deps = makeDeps();
+    setOnline(false);
+    await expect(
+      updateLessonProgress(deps, {
+        lesson: { ...lesson(5111), id: 'lesson-a' as never },
+        courseId: 1,
+        completed: true,
+      }),
+    ).rejects.toThrow('cannot be kept');
+    expect(stored()).toEqual([]);
+  });
+
   it('fails an update it cannot store, and leaves an unreadable queue as it is', async () => {
     const deps = makeDeps();
     fakeKeyValueStore.entries.set(QUEUED_PROGRESS_KEY, '{"not":"a list"}');

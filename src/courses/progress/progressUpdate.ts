@@ -1,3 +1,5 @@
+import { idNumber, sameId } from '@/core/records/compare';
+import { count, flag, maybe, nullable, readRecord, whole } from '@/core/records/schema';
 import { LessonProgressEnum } from '../model/enums';
 import type { Course, Lesson, LessonProgress } from '../model/types';
 import type { CopyOwner } from '../offline/offlineRecords';
@@ -81,22 +83,57 @@ export function progressBody(input: ProgressInput, derived: DerivedProgress) {
   };
 }
 
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export class UnqueueableProgressError extends Error {
+  constructor(lessonId: unknown) {
+    super(`The progress of lesson ${String(lessonId)} cannot be kept for a later delivery`);
+    this.name = 'UnqueueableProgressError';
+  }
+}
+
+const asId = idNumber;
+
+const asTime = (value: unknown): number | null => (isNumber(value) ? value : null);
+
+/**
+ * The stored form of a change, which its reader accepts: ids as numbers, and progress values
+ * the lesson lacks as the ones an update derives from them (times null, no views, not
+ * started). A change whose ids are no numbers cannot be replayed and is refused here.
+ */
 export function queuedItem(
   input: ProgressInput,
   now: number,
   owner: CopyOwner,
 ): QueuedProgressUpdate {
-  const { id, lesson_progress_id, started_at, completed_at, view_count } = progressOf(input.lesson);
-  return {
-    lessonId: input.lesson.id,
-    courseId: input.courseId,
-    completed: input.completed,
-    ...(input.inProcess === undefined ? {} : { inProcess: input.inProcess }),
+  const progress = progressOf(input.lesson);
+  const lessonId = asId(input.lesson.id);
+  const courseId = asId(input.courseId);
+  const id = asId(progress.id);
+  if (lessonId === null || courseId === null || id === null) {
+    throw new UnqueueableProgressError(input.lesson.id);
+  }
+  const item: QueuedProgressUpdate = {
+    lessonId,
+    courseId,
+    completed: input.completed === true,
+    ...(typeof input.inProcess === 'boolean' ? { inProcess: input.inProcess } : {}),
     timestamp: now,
     lessonProgressId: id,
-    progress: { id, lesson_progress_id, started_at, completed_at, view_count },
+    progress: {
+      id,
+      lesson_progress_id: asId(progress.lesson_progress_id) ?? LessonProgressEnum.NOT_STARTED,
+      started_at: asTime(progress.started_at),
+      completed_at: asTime(progress.completed_at),
+      view_count: isNumber(Number(progress.view_count)) ? Number(progress.view_count) : 0,
+    },
     owner: { memberId: owner.memberId, portalId: owner.portalId },
   };
+  if (!readQueuedItem(JSON.parse(JSON.stringify(item)))) {
+    throw new UnqueueableProgressError(input.lesson.id);
+  }
+  return item;
 }
 
 /** The call a replay makes for an item: the lesson as it stood when the change was made. */
@@ -109,35 +146,30 @@ export function replayInput(item: QueuedProgressUpdate): ProgressInput {
   };
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isTime = (value: unknown) => value === null || isNumber(value);
+const STORED_ITEM = whole({
+  lessonId: count,
+  courseId: count,
+  completed: flag,
+  inProcess: maybe(flag),
+  timestamp: count,
+  lessonProgressId: count,
+  progress: whole({
+    id: count,
+    lesson_progress_id: count,
+    started_at: nullable(count),
+    completed_at: nullable(count),
+    view_count: count,
+  }),
+  owner: whole({ memberId: count, portalId: nullable(count) }),
+});
 
 /** A stored item the replay can send, or null (an older shape, a broken or foreign value). */
 export function readQueuedItem(value: unknown): QueuedProgressUpdate | null {
-  if (!isRecord(value) || !isRecord(value.progress) || !isRecord(value.owner)) return null;
-  const { progress, owner } = value;
-  const valid =
-    isNumber(value.lessonId) &&
-    isNumber(value.courseId) &&
-    typeof value.completed === 'boolean' &&
-    (value.inProcess === undefined || typeof value.inProcess === 'boolean') &&
-    isNumber(value.timestamp) &&
-    isNumber(value.lessonProgressId) &&
-    isNumber(progress.id) &&
-    isNumber(progress.lesson_progress_id) &&
-    isTime(progress.started_at) &&
-    isTime(progress.completed_at) &&
-    isNumber(progress.view_count) &&
-    isNumber(owner.memberId) &&
-    (owner.portalId === null || isNumber(owner.portalId));
-  return valid ? (value as unknown as QueuedProgressUpdate) : null;
+  return readRecord(STORED_ITEM, value) ? (value as QueuedProgressUpdate) : null;
 }
 
 function patchLessons(lessons: Lesson[], lessonId: number, derived: DerivedProgress): Lesson[] {
-  const index = lessons.findIndex((lesson) => lesson.id === lessonId);
+  const index = lessons.findIndex((lesson) => sameId(lesson.id, lessonId));
   if (index < 0 || !lessons[index].lesson_progress) return lessons;
   const old = lessons[index].lesson_progress as LessonProgress;
   const patched: Lesson = {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { describeFailure } from '@/core/connectors/failures';
 import { courseHref, quizHref } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { orderOf } from '@/core/records/compare';
 import { closeSidebar, useAppDispatch } from '@/core/store';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -22,7 +23,7 @@ export interface CourseModulesProps {
   selectedCourseLocal?: Course | null;
 }
 
-const byOrder = (a: { order: number }, b: { order: number }) => Number(a.order) - Number(b.order);
+const byOrder = (a: { order?: unknown }, b: { order?: unknown }) => orderOf(a) - orderOf(b);
 
 /** A course's published modules, each opening into its lessons and submodules. */
 export function CourseModules({

@@ -1,3 +1,4 @@
+import { orderOf } from '@/core/records/compare';
 import { isSubmodule, moduleItems } from '@/shell/courses';
 import type { CourseModule, CourseSubmodule, Lesson } from '@/shell/courses';
 
@@ -6,7 +7,7 @@ export type ListRow =
   | { kind: 'submodule'; submodule: CourseSubmodule; number: number };
 
 const byOrder = (lessons: readonly Lesson[]) =>
-  [...lessons].sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0));
+  [...lessons].sort((a, b) => orderOf(a) - orderOf(b));
 
 /**
  * The rows of a module's lesson list with their display numbers: a submodule shows the number

@@ -1,3 +1,4 @@
+import { orderOf, sameId } from '@/core/records/compare';
 import { LessonProgressEnum } from '@/shell/courses';
 import type { Course, CourseModule, Lesson } from '@/shell/courses';
 
@@ -14,7 +15,6 @@ export interface ChoiceParams {
 }
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-const orderOf = (lesson: Lesson) => Number(lesson.order ?? 0) || 0;
 const isTopLevel = (lesson: Lesson) =>
   lesson.submodule_id === null || lesson.submodule_id === undefined;
 
@@ -72,10 +72,10 @@ export function findCurrentModuleAndLesson(modules: CourseModule[]): ModuleChoic
 }
 
 function findLesson(module: CourseModule, lessonId: number): Lesson | null {
-  const top = listOf(module.lessons).find((lesson) => lesson.id === lessonId);
+  const top = listOf(module.lessons).find((lesson) => sameId(lesson.id, lessonId));
   if (top) return top;
   for (const submodule of listOf(module.submodules)) {
-    const found = listOf(submodule.lessons).find((lesson) => lesson.id === lessonId);
+    const found = listOf(submodule.lessons).find((lesson) => sameId(lesson.id, lessonId));
     if (found) return found;
   }
   return null;

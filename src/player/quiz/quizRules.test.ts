@@ -1,6 +1,8 @@
-import { LockTypeEnum, RedoTypeEnum, type QuizOptions } from './courseLink';
+import type { CourseModule } from '@/shell/courses';
+import { LockTypeEnum, RedoTypeEnum, type Course, type QuizOptions } from './courseLink';
 import { headerCounts } from './quizHeaderCounts';
-import { getNextButtonState, isQuizPassed } from './quizRules';
+import { findLessonById, getNextButtonState, isQuizPassed, moduleOfLesson } from './quizRules';
+import { chooseModuleAndLesson } from '../course/moduleChoice';
 
 const options = (lock: LockTypeEnum | undefined, redo = RedoTypeEnum.CAN_REDO): QuizOptions =>
   ({ lock_type_id: lock, redo: { redo_type_id: redo, redo_after_hours: 0 } }) as QuizOptions;
@@ -84,5 +86,28 @@ it('counts the header from 1 and its bar from the answered questions', () => {
     total: 3,
     current: 3,
     answered: 2,
+  });
+});
+
+describe('finding a quiz and its lesson', () => {
+  // One rule for the course's and the quiz's look-ups: ids compare as numbers.
+  const course = {
+    modules: [
+      { id: 1, lessons: [{ id: '54' }], submodules: [] },
+      { id: 2, lessons: [], submodules: [{ id: 3, lessons: [{ id: '55', title: 'Quiz' }] }] },
+    ],
+  } as unknown as Course;
+  it.each([
+    ['a lesson id sent as text', 55, 'Quiz', 2],
+    ['an id no lesson has', 56, undefined, undefined],
+  ])('%s', (_case, id, title, moduleId) => {
+    expect(findLessonById(course, id)?.title).toBe(title);
+    expect(moduleOfLesson(course, id)?.id).toBe(moduleId);
+  });
+
+  it('opens the lesson a route names by the same rule', () => {
+    const module = course.modules?.[1] as unknown as CourseModule;
+    const chosen = chooseModuleAndLesson(course as never, { moduleId: '2', lessonId: '55' });
+    expect(chosen).toMatchObject({ module, lesson: { title: 'Quiz' } });
   });
 });

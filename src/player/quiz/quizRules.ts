@@ -1,3 +1,4 @@
+import { sameId } from '@/core/records/compare';
 import type { QuizProgress, QuizResult, QuizResultBlock, QuizSubmission } from './api/quizRecords';
 import {
   LessonProgressEnum,
@@ -13,10 +14,10 @@ import {
 export function findLessonById(course: Course | null, id: number): Lesson | undefined {
   for (const module of course?.modules ?? []) {
     const found =
-      module.lessons.find((lesson) => lesson.id === id) ??
+      module.lessons.find((lesson) => sameId(lesson.id, id)) ??
       module.submodules
         .flatMap((submodule) => submodule.lessons)
-        .find((lesson) => lesson.id === id);
+        .find((lesson) => sameId(lesson.id, id));
     if (found) return found;
   }
   return undefined;
@@ -25,8 +26,10 @@ export function findLessonById(course: Course | null, id: number): Lesson | unde
 export function moduleOfLesson(course: Course | null, id: number) {
   return course?.modules?.find(
     (module) =>
-      module.lessons.some((lesson) => lesson.id === id) ||
-      module.submodules.some((submodule) => submodule.lessons.some((lesson) => lesson.id === id)),
+      module.lessons.some((lesson) => sameId(lesson.id, id)) ||
+      module.submodules.some((submodule) =>
+        submodule.lessons.some((lesson) => sameId(lesson.id, id)),
+      ),
   );
 }
 

@@ -1,6 +1,17 @@
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { classifyFailure } from '@/core/connectors/failures';
 import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
+import {
+  eitherId,
+  fields,
+  flag,
+  listOf,
+  nullable,
+  readList,
+  readRecord,
+  recordId,
+  text,
+} from '@/core/records/schema';
 import type {
   AnsweredQuestion,
   QuizAssessment,
@@ -16,8 +27,37 @@ export const quizKeys = {
     ['assesementQuestionAnswer', lessonId, assessmentId] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The quiz service's records, checked where they enter: a field of the wrong type is absent,
+// an answer option or result block without an id is left out (and logged).
+const ANSWER = fields({ title: text, is_correct: flag }, { id: recordId });
+const ANSWERS = listOf(ANSWER, 'Quiz answer options');
+const QUESTION = fields(
+  {
+    is_multiple_correct_answers: flag,
+    content: fields({
+      payload: text,
+      audio_id: nullable(eitherId),
+      audio_payload: nullable(text),
+      audio_additional_text: nullable(text),
+      file_id: nullable(eitherId),
+    }),
+  },
+  { id: recordId, answers: ANSWERS },
+);
+const RESULT_BLOCK = fields(
+  {
+    content: fields({ payload: text }),
+    answers: ANSWERS,
+    customer_answers: nullable(listOf(fields({}, { answer_id: recordId }))),
+  },
+  { id: recordId },
+);
+const RESULT = fields({ is_passed: flag, content_blocks: listOf(RESULT_BLOCK, 'Quiz results') });
+const ATTEMPT = fields(
+  { customer_id: recordId, lesson_id: recordId, started_at: nullable(eitherId) },
+  { id: recordId },
+);
+const ANSWERED = fields({ question_id: recordId });
 
 export async function fetchLatestAttempt(
   connector: EntityServerConnector,
@@ -33,8 +73,7 @@ export async function fetchLatestAttempt(
     order_by: [{ column: 'started_at', ascending: false }],
   });
   if (!Array.isArray(rows)) throw new UnexpectedAnswerError(rows);
-  const [row] = rows;
-  return isRecord(row) && typeof row.id === 'number' ? (row as QuizAssessment) : null;
+  return readRecord<QuizAssessment>(ATTEMPT, rows[0]);
 }
 
 /** The new attempt's id; null when the portal named none. */
@@ -53,11 +92,12 @@ export async function fetchNextQuestion(
   assessmentId: number,
 ): Promise<QuizQuestion> {
   const answer: unknown = await connector.getQuizNextQuestion({ assessment_id: assessmentId });
-  const question: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  if (!isRecord(question) || typeof question.id !== 'number' || !Array.isArray(question.answers)) {
-    throw new UnexpectedAnswerError(answer);
-  }
-  return question as QuizQuestion;
+  const question = readRecord<QuizQuestion>(
+    QUESTION,
+    Array.isArray(answer) ? answer[0] : undefined,
+  );
+  if (!question) throw new UnexpectedAnswerError(answer);
+  return question;
 }
 
 export async function sendAnswers(
@@ -73,13 +113,13 @@ export async function fetchResults(
   assessmentId: number,
 ): Promise<QuizResult> {
   const answer: unknown = await connector.getQuizResults({ assessment_id: assessmentId });
-  if (!isRecord(answer)) throw new UnexpectedAnswerError(answer);
-  const score = answer.score;
-  if (score !== null && score !== undefined && typeof score !== 'number') {
+  const result = readRecord<QuizResult>(RESULT, answer);
+  // Without a readable score there is no result to show.
+  const score = result?.score;
+  if (!result || (score !== null && score !== undefined && !Number.isFinite(score))) {
     throw new UnexpectedAnswerError(answer);
   }
-  const blocks = Array.isArray(answer.content_blocks) ? answer.content_blocks : [];
-  return { ...answer, score: score ?? null, content_blocks: blocks } as QuizResult;
+  return { ...result, score: score ?? null, content_blocks: result.content_blocks ?? [] };
 }
 
 export async function fetchAnsweredQuestions(
@@ -90,7 +130,7 @@ export async function fetchAnsweredQuestions(
     filter_by: [{ attribute: 'assessment_id', operator: '=', value: assessmentId }],
   });
   if (!Array.isArray(rows)) throw new UnexpectedAnswerError(rows);
-  return rows.filter(isRecord) as AnsweredQuestion[];
+  return readList<AnsweredQuestion>(ANSWERED, rows, 'Answered questions') ?? [];
 }
 
 /** The three refusals the quiz acts on; every other failure is simply a failure. */
