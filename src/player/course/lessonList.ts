@@ -1,5 +1,5 @@
-import { isSubmodule, moduleItems } from '@/shell/courses';
-import type { CourseModule, CourseSubmodule, Lesson } from '@/shell/courses';
+import { isSubmodule, moduleItems } from '@/courses';
+import type { CourseModule, CourseSubmodule, Lesson } from '@/courses';
 
 export type ListRow =
   | { kind: 'lesson'; lesson: Lesson; number: number; inSubmodule: boolean }
