@@ -4,8 +4,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// The feature folders. Each reaches another only through the shell, which composes them.
-const FEATURES = ['account', 'calendar', 'community', 'courses', 'notifications', 'player'];
+// The feature folders, each with the features below it. A feature imports only features below
+// it, and those only through their public entry (`src/<feature>/index.ts`); the shell above them
+// all composes them and is imported by no feature.
+const FEATURE_LAYERS = {
+  account: [],
+  calendar: [],
+  community: ['account'],
+  courses: [],
+  notifications: [],
+  player: ['courses'],
+};
+const FEATURES = Object.keys(FEATURE_LAYERS);
 
 // Glob zones are matched against resolved file paths, so they are made absolute here.
 const inTree = (glob) => path.join(__dirname, glob);
@@ -51,12 +61,30 @@ const NATIVE_LIBRARIES = [
 // The icon set: only the kit's icon component draws from it.
 const ICON_SET_MODULES = ['@tabler/icons-react-native', '@tabler/icons-react-native/*'];
 
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) =>
+    FEATURE_LAYERS[feature].includes(other)
+      ? {
+          target: `./src/${feature}`,
+          from: `./src/${other}`,
+          except: ['./index.ts'],
+          message: `Another feature is reached only through its public entry, src/${other}/index.ts.`,
+        }
+      : {
+          target: `./src/${feature}`,
+          from: `./src/${other}`,
+          message: `${feature} may not import ${other}: a feature imports only the features below it.`,
+        },
+  ),
+);
+
 const layerZones = [
-  ...FEATURES.map((feature) => ({
-    target: `./src/${feature}`,
-    from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
-    message: 'Features reach one another only through the shell.',
-  })),
+  ...featureZones,
+  {
+    target: FEATURES.map((feature) => `./src/${feature}`),
+    from: './src/shell',
+    message: 'The shell composes the features: no feature imports it.',
+  },
   {
     target: './src/core',
     from: ['./src/shell', ...FEATURES.map((feature) => `./src/${feature}`)],

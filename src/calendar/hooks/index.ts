@@ -1,4 +1,5 @@
 export { useAddToCalendar } from './useAddToCalendar';
 export { useCalendar } from './useCalendar';
 export { useGestureHandler } from './useGestureHandler';
-export { useDisplayRemainingTime, useLoaded } from '@/shell/hooks';
+export { useDisplayRemainingTime } from '@/core/hooks/useDisplayRemainingTime';
+export { useLoaded } from '@/core/hooks/useLoaded';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
+import { useImageUploader } from '@/account';
 import { getEntityConnector } from '@/core/connectors/registry';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { i18nInstance } from '@/i18n/i18nInstance';
-import { useImageUploader } from '@/shell/services';
 import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { fetchComments, likeComment, postComment, unlikeComment } from '../api/comments';
 import { logFailure } from '../failures';

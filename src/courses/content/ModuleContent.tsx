@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { createStyles } from '@/shell/player';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { createStyles } from './courseScreenStyles';
 import { LessonRow } from './LessonRow';
 import { isSubmodule, itemNumbers, type ModuleItem } from './moduleItems';
 import { SubmoduleCard } from './SubmoduleCard';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { createStyles } from '@/shell/player';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { createStyles } from './courseScreenStyles';
 import { LessonRow } from './LessonRow';
 import { countKey, isSubmoduleLocked } from './moduleItems';
 import { useDesignColors } from './useDesignColors';

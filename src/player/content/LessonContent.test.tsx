@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { fakeLinks } from '@/core/platform/links/fake';
 import { fakePdfViewer } from '@/core/platform/pdfViewer/fake';
-import type { ContentBlock } from '@/shell/courses';
+import type { ContentBlock } from '@/courses';
 import { renderWithKit } from '@/testing/renderWithKit';
 import { LessonContent } from './LessonContent';
 

@@ -1,5 +1,5 @@
 import { fileSystem } from '@/core/platform/fileSystem';
-import type { OfflineFileMap } from '@/shell/courses';
+import type { OfflineFileMap } from '@/courses';
 
 /** The plain local path a downloaded copy holds for a stored file id, if any. */
 export function offlinePathOf(

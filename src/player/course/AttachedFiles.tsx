@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useNetwork } from '@/core/network/NetworkProvider';
-import { useCourseActions, useCurrentCourse } from '@/shell/courses';
+import { useCourseActions, useCurrentCourse } from '@/courses';
+import type { PlayerStyles } from '@/courses';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { LessonFileRow } from './api/lessonFiles';
 import { getFileIconByExtension } from './lessonList';
-import type { PlayerStyles } from './styles';
 import { useLessonFiles } from './useLessonFiles';
 
 const rowKey = (file: LessonFileRow) => String(file.id ?? file.file_id);

@@ -1,9 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { CachedImage } from '@/core/platform/imageCache';
-import type { Course, CourseModule, Lesson } from '@/shell/courses';
+import type { Course, CourseModule, Lesson, PlayerStyles } from '@/courses';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import type { PlayerStyles } from './styles';
 import { useCoursePicture } from './useCoursePicture';
 
 // The blocks bring the HTML renderer, the players and the PDF view: loaded with the first lesson.

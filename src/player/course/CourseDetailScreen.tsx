@@ -8,21 +8,21 @@ import { useNetwork } from '@/core/network/NetworkProvider';
 import { ErrorPage } from '@/core/pages/ErrorPage';
 import { LoadingPage } from '@/core/pages/LoadingPage';
 import { CourseType } from '@/core/utils/courseType';
-import type { Course } from '@/shell/courses';
+import type { Course } from '@/courses';
 import {
   useCourseLists,
   useCourseOperations,
   useCurrentCourse,
   LessonTypeEnum,
   useLatest,
-} from '@/shell/courses';
+  createStyles,
+} from '@/courses';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CourseContent } from '.';
 import { AttachedFiles } from './AttachedFiles';
 import { LessonList } from './LessonList';
 import { chooseModuleAndLesson, isOpen, type ChoiceParams } from './moduleChoice';
 import { NavigationCard } from './NavigationCard';
-import { createStyles } from './styles';
 
 // The overview's fixed text for a course that cannot be had.
 const COURSE_NOT_FOUND = 'Course not found';

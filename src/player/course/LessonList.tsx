@@ -5,18 +5,12 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { quizHref } from '@/core/navigation/routeParams';
 import { CachedImage } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
-import {
-  isSubmoduleLocked,
-  useCurrentCourse,
-  LessonTypeIcon,
-  LessonTypeEnum,
-} from '@/shell/courses';
-import type { CourseSubmodule, Lesson } from '@/shell/courses';
+import { isSubmoduleLocked, useCurrentCourse, LessonTypeIcon, LessonTypeEnum } from '@/courses';
+import type { CourseSubmodule, Lesson, PlayerStyles } from '@/courses';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { lessonCountText, lessonListRows } from './lessonList';
 import { isFinished, isOpen } from './moduleChoice';
-import type { PlayerStyles } from './styles';
 import { useCoursePicture } from './useCoursePicture';
 
 const hasImage = (id: unknown) => id !== null && id !== undefined && id !== '';

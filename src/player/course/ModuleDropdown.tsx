@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { CachedImage, type CachedImageSource } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
+import { createStyles } from '@/courses';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { createStyles } from './styles';
 
 export interface ModuleDropdownProps {
   rotateAnimation: Animated.Value;

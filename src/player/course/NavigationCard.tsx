@@ -6,15 +6,14 @@ import {
   useCurrentCourse,
   LessonProgressEnum,
   LessonTypeEnum,
-} from '@/shell/courses';
-import type { Lesson } from '@/shell/courses';
+} from '@/courses';
+import type { Lesson, PlayerStyles } from '@/courses';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
 import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { isFinished } from './moduleChoice';
-import type { PlayerStyles } from './styles';
 import { failureText } from '../certificate/certificateState';
 
 const WHITE = '#FFFFFF';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Lesson } from '@/shell/courses';
+import type { Lesson } from '@/courses';
 import { iconsNamed, theIcon } from '@/testing/icons';
 import { renderWithKit } from '@/testing/renderWithKit';
 import { lightDefaultColors } from '@/ui/theme/defaultColors';

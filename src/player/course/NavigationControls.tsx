@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { LessonProgressEnum } from '@/shell/courses';
-import type { Lesson } from '@/shell/courses';
+import type { Lesson } from '@/courses';
+import { LessonProgressEnum, createStyles } from '@/courses';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { createStyles } from './styles';
 
 export interface NavigationControlsProps {
   currentLesson: Lesson | null;

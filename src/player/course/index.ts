@@ -3,7 +3,7 @@
 export { CourseContent } from './CourseContent';
 export { ModuleDropdown } from './ModuleDropdown';
 export { NavigationControls } from './NavigationControls';
-export { LessonRow } from '@/shell/courses';
-export { ModuleButton } from '@/shell/courses';
-export { ModuleContent } from '@/shell/courses';
-export { SubmoduleCard } from '@/shell/courses';
+export { LessonRow } from '@/courses';
+export { ModuleButton } from '@/courses';
+export { ModuleContent } from '@/courses';
+export { SubmoduleCard } from '@/courses';

@@ -1,4 +1,4 @@
-import type { CourseModule, CourseSubmodule, Lesson } from '@/shell/courses';
+import type { CourseModule, CourseSubmodule, Lesson } from '@/courses';
 import { getFileIconByExtension, lessonCountText, lessonListRows } from './lessonList';
 
 const lesson = (id: number, order: number, submodule_id: number | null = null) =>

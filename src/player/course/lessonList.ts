@@ -1,6 +1,6 @@
 import { orderOf } from '@/core/records/compare';
-import { isSubmodule, moduleItems } from '@/shell/courses';
-import type { CourseModule, CourseSubmodule, Lesson } from '@/shell/courses';
+import { isSubmodule, moduleItems } from '@/courses';
+import type { CourseModule, CourseSubmodule, Lesson } from '@/courses';
 
 export type ListRow =
   | { kind: 'lesson'; lesson: Lesson; number: number; inSubmodule: boolean }

@@ -1,5 +1,5 @@
-import { LessonProgressEnum } from '@/shell/courses';
-import type { CourseModule, Lesson } from '@/shell/courses';
+import { LessonProgressEnum } from '@/courses';
+import type { CourseModule, Lesson } from '@/courses';
 import { fakeCourse } from '@/testing/factories';
 import { chooseModuleAndLesson, findCurrentModuleAndLesson } from './moduleChoice';
 

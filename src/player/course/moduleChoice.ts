@@ -1,6 +1,6 @@
 import { orderOf, sameId } from '@/core/records/compare';
-import { LessonProgressEnum } from '@/shell/courses';
-import type { Course, CourseModule, Lesson } from '@/shell/courses';
+import { LessonProgressEnum } from '@/courses';
+import type { Course, CourseModule, Lesson } from '@/courses';
 
 /** What the course screen shows after a load; `submoduleId` is set when the lesson lies in one. */
 export interface ModuleChoice {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { createStyles } from '@/courses';
 import { LessonRow } from '@/courses/content/LessonRow';
 import { SubmoduleCard } from '@/courses/content/SubmoduleCard';
 import type { Lesson } from '@/courses/model/types';
@@ -8,7 +9,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
 import { darkDefaultColors, lightDefaultColors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
-import { createStyles } from './styles';
 
 const world = () => jest.requireActual('@/testing/dashboardWorld').dashboardModules;
 const mockDark = observable(false);

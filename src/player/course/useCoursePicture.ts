@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import type { CachedImageSource } from '@/core/platform/imageCache';
-import { useCurrentCourse } from '@/shell/courses';
-import type { OfflineFileMap } from '@/shell/courses';
+import { useCurrentCourse } from '@/courses';
+import type { OfflineFileMap } from '@/courses';
 import { offlineFileAddress } from '../content/offlineSources';
 
 type FileId = string | number | null | undefined;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { describeFailure } from '@/core/connectors/failures';
-import type { Course, Lesson, OfflineFileMap } from '@/shell/courses';
+import type { Course, Lesson, OfflineFileMap } from '@/courses';
 import { fetchLessonFiles, offlineLessonFiles, type LessonFileRow } from './api/lessonFiles';
 
 /**

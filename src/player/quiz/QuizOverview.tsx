@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+import { useDisplayRemainingTime } from '@/core/hooks/useDisplayRemainingTime';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -10,7 +11,6 @@ import { useQuiz } from './quizContext';
 import { isQuizPassed, quizOptionsOf } from './quizRules';
 import { createStyles } from './quizStyles';
 import { ResultsContainer } from './ResultsContainer';
-import { useDisplayRemainingTime } from './useDisplayRemainingTime';
 
 function RetryButton() {
   const { t } = useTranslation();

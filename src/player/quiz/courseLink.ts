@@ -11,5 +11,5 @@ export {
   useCourseLists,
   useCourseOperations,
   useCurrentCourse,
-} from '@/shell/courses';
-export type { Course, CourseModule, Lesson, QuizOptions } from '@/shell/courses';
+} from '@/courses';
+export type { Course, CourseModule, Lesson, QuizOptions } from '@/courses';

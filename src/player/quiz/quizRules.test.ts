@@ -1,4 +1,4 @@
-import type { CourseModule } from '@/shell/courses';
+import type { CourseModule } from '@/courses';
 import { LockTypeEnum, RedoTypeEnum, type Course, type QuizOptions } from './courseLink';
 import { headerCounts } from './quizHeaderCounts';
 import { findLessonById, getNextButtonState, isQuizPassed, moduleOfLesson } from './quizRules';

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getEntityConnector } from '@/core/connectors/registry';
+import { useLoaded } from '@/core/hooks/useLoaded';
 import { CachedImage } from '@/core/platform/imageCache';
 import { Card } from '@/ui/layout/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
-import { useLoaded } from './useLoaded';
 
 export interface WelcomeMedium {
   file_id?: string | number | null;

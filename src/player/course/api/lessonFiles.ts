@@ -1,6 +1,6 @@
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
-import type { AttachedFile, OfflineFileMap } from '@/shell/courses';
+import type { AttachedFile, OfflineFileMap } from '@/courses';
 
 /** A row of the attachment list: the portal's file record, or the downloaded copy's entry. */
 export interface LessonFileRow {
