@@ -82,8 +82,6 @@ export class NotificationService {
   private user: LoginRecord | null = null;
   private permissionAsked = false;
   private pushReady = false;
-  private unsubscribers: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private marking = new Map<string, Promise<void>>();
   /** Token deletions that a new registration must wait for. */
   private deletion: Promise<void> = Promise.resolve();
@@ -147,20 +145,8 @@ export class NotificationService {
     this.channel.setOnline(online);
   }
 
-  dispose(): void {
-    this.channel.stop();
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
-    this.unsubscribers = [];
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    setTimeout(run, ms);
   }
 
   // ---- the list
@@ -279,7 +265,8 @@ export class NotificationService {
     );
     try {
       push.setForegroundPresentation();
-      this.unsubscribers.push(push.onTap((data) => void this.handleTap(data)));
+      // The service lives as long as the app, and so do its listeners.
+      push.onTap((data) => void this.handleTap(data));
       push.launchTap().then(
         (data) => data && this.handleTap(data),
         (error: unknown) =>
@@ -289,11 +276,9 @@ export class NotificationService {
       console.warn('Error setting up notifications:', describeFailure(error));
     }
     try {
-      this.unsubscribers.push(
-        push.onForegroundMessage((message) => void this.handleMessage(message)),
-        // The handler itself is the app entry's (it must be there before any screen is).
-        listenToBackgroundMessages((message) => this.takeRecord(message)),
-      );
+      push.onForegroundMessage((message) => void this.handleMessage(message));
+      // The handler itself is the app entry's (it must be there before any screen is).
+      listenToBackgroundMessages((message) => this.takeRecord(message));
     } catch (error) {
       console.warn('Error setting up FCM handlers:', describeFailure(error));
     }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { THREAD_CREATE_HREF } from '@/core/navigation/routeParams';
 import { selectMemberProfile } from '@/core/selectors';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Icon } from '@/ui/icons/Icon';
@@ -23,7 +24,7 @@ export function PostThreadCard() {
       disabled={disabled}
       onPress={() => {
         setDisabled(true);
-        router.push('/community/thread/create');
+        router.push(THREAD_CREATE_HREF);
       }}
       style={[styles.row, { backgroundColor: colors.container }]}
     >

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { courseOverviewHref, publicCourseOverviewHref } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { CachedImage } from '@/core/platform/imageCache';
 import { useSettings } from '@/core/settings';
@@ -33,11 +34,6 @@ export interface CourseCardProps {
   coverStyle?: StyleProp<ImageStyle>;
   titleLines?: number;
 }
-
-const overviewParams = (course: Course, type: CourseType) => ({
-  id: String(course.id),
-  type: String(type),
-});
 
 /** One course of a dashboard list; rows of long lists are memoised on their record. */
 export const CourseCard = memo(function CourseCard({
@@ -69,15 +65,13 @@ export const CourseCard = memo(function CourseCard({
   const finished = percent === 100;
 
   const openOverview = () =>
-    router.push({
-      pathname: member ? '/dashboard/overview/[id]' : '/public-course-overview/[id]',
-      params: overviewParams(course, type),
-    });
+    router.push(
+      member
+        ? courseOverviewHref({ id: course.id, type })
+        : publicCourseOverviewHref({ id: Number(course.id), type }),
+    );
   const resume = () =>
-    router.replace({
-      pathname: '/dashboard/overview/[id]',
-      params: overviewParams(course, CourseType.USER_COURSES),
-    });
+    router.replace(courseOverviewHref({ id: course.id, type: CourseType.USER_COURSES }));
 
   const contained = member ? null : Variant.CONTAINED;
   let block = null;

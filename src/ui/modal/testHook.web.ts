@@ -22,7 +22,7 @@ interface PageModal {
 }
 
 // End-to-end tests drive the dialog from the page, as the network hook of the platform layer
-// does for the connection, since no finished screen opens it yet.
+// does for the connection: every kind of dialog is checked without a screen that opens it.
 export const useModalTestHook: (service: ModalService) => void = TEST_HOOKS
   ? usePageModal
   : () => {};
