@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   const { sendProgress, updateLessonProgress } = await import('@/courses/progress/lessonProgress');
   const { replayInput } = await import('@/courses/progress/progressUpdate');
   const { getAsyncStorageData } = await import('@/core/utils/storage');
-  const { fetchCourseDetails } = await import('@/courses/api/courseDetails');
+  const { fetchAssembledCourse } = await import('@/courses/api/courseDetails');
 
   const { server, state } = createPortalServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -147,7 +147,7 @@ async function main(): Promise<void> {
   }
   const record = { id: courseId, title: 'Large course' };
   const assemblyStart = performance.now();
-  const course = await fetchCourseDetails(connector, TOKEN, record, 0);
+  const course = await fetchAssembledCourse(connector, TOKEN, record, 0);
   const assemblyMs = performance.now() - assemblyStart;
   const lessons = (course.modules ?? []).reduce(
     (sum, module) =>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { CourseType } from '@/core/utils/courseType';
 import { useCourseOperations, useCourseLists } from './courseContext';
-import { getCourseById } from './lists/courseLists';
+import { getCourseById } from './lists/listLookup';
 import type { Lesson } from './model/types';
 
 /**

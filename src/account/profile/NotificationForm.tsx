@@ -18,7 +18,7 @@ import {
   NOTIFICATION_TYPE_OPTIONS,
   notificationFormSchema,
   type NotificationFormValues,
-} from './notificationSchema';
+} from './notificationSettingsForm';
 import { OfflineNotice } from './OfflineNotice';
 import {
   getCommunityNotificationSettings,

@@ -1,6 +1,6 @@
 import { asLoginRecord } from '@/core/auth/loginGate';
 import { usableRecord } from '@/core/settings/settingsRecord';
-import { normaliseCourseList } from '@/courses/lists/courseLists';
+import { normaliseCourseList } from '@/courses/lists/listLookup';
 import { avatarInitials } from '@/ui/avatar/avatarContent';
 import { checkRecord, COURSE_SHAPE, MEMBER_SHAPE } from './index';
 

@@ -15,7 +15,7 @@ export const courseDetailsKeys = {
 };
 
 /** Asks for the course's modules, then for all their lessons, and assembles the tree. */
-export async function fetchCourseDetails(
+export async function fetchAssembledCourse(
   connector: EntityServerConnector,
   token: string,
   course: Course,

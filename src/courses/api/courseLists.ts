@@ -1,5 +1,5 @@
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
-import { isListAnswer, normaliseCourseList } from '../lists/courseLists';
+import { isListAnswer, normaliseCourseList } from '../lists/listLookup';
 import type { Course } from '../model/types';
 
 /** Every list sits under "courses", so one call can mark them all stale. */

@@ -5,7 +5,7 @@ import type {
 } from '@/core/connectors/EntityServerConnector';
 import { classifyFailure } from '@/core/connectors/failures';
 import { CourseType } from '@/core/utils/courseType';
-import { normaliseCourseList } from '../lists/courseLists';
+import { normaliseCourseList } from '../lists/listLookup';
 import type { Course, CourseModule } from '../model/types';
 import { assemblePublicModules, extractModules } from '../public/publicAssembly';
 

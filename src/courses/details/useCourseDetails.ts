@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { describeFailure } from '@/core/connectors/failures';
 import type { CourseType } from '@/core/utils/courseType';
-import { fetchCourseDetails, keepCourseDetails } from '../api/courseDetails';
-import { isCourseType, listOfKind, getType, type CourseLists } from '../lists/courseLists';
+import { fetchAssembledCourse, keepCourseDetails } from '../api/courseDetails';
+import { isCourseType, listOfKind, getType, type CourseLists } from '../lists/listLookup';
 import type { Course, OfflineCourse } from '../model/types';
 import { useLatest } from '../useLatest';
 
@@ -54,7 +54,7 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
         console.warn(`Course with ID ${id} not found in any list`);
         return undefined;
       }
-      const course = await fetchCourseDetails(connector, token, record, listKind);
+      const course = await fetchAssembledCourse(connector, token, record, listKind);
       keepCourseDetails(queryClient, id, course);
       return course;
     },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { CourseType } from '@/core/utils/courseType';
 import { useLatest } from '../useLatest';
-import { getCourse, getType, ONE_DAY, type CourseLists } from './courseLists';
+import { getCourse, getType, ONE_DAY, type CourseLists } from './listLookup';
 import {
   courseListKeys,
   fetchFreeCourses,

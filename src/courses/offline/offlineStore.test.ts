@@ -18,7 +18,7 @@ import {
   withCopy,
 } from './offlineRecords';
 import { isSafeExtension, isSafeFileId, staysInside } from './safePaths';
-import { normaliseCourseList } from '../lists/courseLists';
+import { normaliseCourseList } from '../lists/listLookup';
 import type { Course, LessonProgress, OfflineCourse } from '../model/types';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));

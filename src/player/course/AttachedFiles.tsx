@@ -7,7 +7,7 @@ import type { PlayerStyles } from '@/courses';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { LessonFileRow } from './api/lessonFiles';
-import { getFileIconByExtension } from './lessonList';
+import { getFileIconByExtension } from './lessonRows';
 import { useLessonFiles } from './useLessonFiles';
 
 const rowKey = (file: LessonFileRow) => String(file.id ?? file.file_id);

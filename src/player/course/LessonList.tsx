@@ -9,7 +9,7 @@ import { isSubmoduleLocked, useCurrentCourse, LessonTypeIcon, LessonTypeEnum } f
 import type { CourseSubmodule, Lesson, PlayerStyles } from '@/courses';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { lessonCountText, lessonListRows } from './lessonList';
+import { lessonCountText, lessonListRows } from './lessonRows';
 import { isFinished, isOpen } from './moduleChoice';
 import { useCoursePicture } from './useCoursePicture';
 

@@ -1,5 +1,5 @@
 import type { CourseModule, CourseSubmodule, Lesson } from '@/courses';
-import { getFileIconByExtension, lessonCountText, lessonListRows } from './lessonList';
+import { getFileIconByExtension, lessonCountText, lessonListRows } from './lessonRows';
 
 const lesson = (id: number, order: number, submodule_id: number | null = null) =>
   ({ id, title: `L${id}`, type_id: 1, order, submodule_id, lock_reason: null }) as Lesson;
