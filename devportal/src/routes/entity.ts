@@ -16,7 +16,7 @@ import type { PortalState } from '../state';
 import type { PortalRequest, Reply, Route } from '../types';
 import { bodyOf } from './body';
 import { communityFile } from './community';
-import { fileKind } from './fileKind';
+import { describeFile } from './fileKind';
 
 const BASE = '/mobile_api/entity_api/';
 
@@ -165,18 +165,41 @@ function picture(id: string, state: PortalState): Reply {
   };
 }
 
+// A lesson's PDF or sound that the media folder does not hold under its own id is served
+// as the folder's sample of that kind, so that the player gets the file type it expects.
+const SAMPLE_BY_FIELD: Record<string, { file: string; contentType: string }> = {
+  pdf_id: { file: 'studio-notes.pdf', contentType: 'application/pdf' },
+  audio_id: { file: 'studio-talk.wav', contentType: 'audio/wav' },
+};
+
+function sample(field: string | undefined): Reply | null {
+  const stored = field ? SAMPLE_BY_FIELD[field] : undefined;
+  if (!stored) return null;
+  return {
+    body: readFileSync(join(MEDIA_DIRECTORY, stored.file)),
+    headers: {
+      'Content-Type': stored.contentType,
+      'Content-Disposition': `inline; filename="${stored.file}"`,
+      'Access-Control-Expose-Headers': 'Content-Disposition',
+    },
+  };
+}
+
 function media(request: PortalRequest, state: PortalState): Reply {
   const attachment = communityFile(request, state);
   if (attachment) return attachment;
   const fileId = decodeURIComponent(request.path.split('/').pop() ?? '');
+  const file = describeFile(fileId, state);
   if (!memberOf(request, state) && !isLoginWallpaper(request, state)) {
     // Pictures are public on a portal (the app asks for them with "token=null"); a file
     // that is the member's, such as a lesson's PDF, keeps asking for the login.
-    const kind = fileKind(fileId, state);
-    if (kind === 'unknown') return { status: 404, body: { done: false, error: 'File not found' } };
-    if (kind === 'member') return refused(NOT_LOGGED_IN, 401);
+    if (file.kind === 'unknown')
+      return { status: 404, body: { done: false, error: 'File not found' } };
+    if (file.kind === 'member') return refused(NOT_LOGGED_IN, 401);
   }
-  return sizedFile(request) ?? storedFile(request, state) ?? picture(fileId, state);
+  return (
+    sizedFile(request) ?? storedFile(request, state) ?? sample(file.field) ?? picture(fileId, state)
+  );
 }
 
 // Course HTML holds its pictures under the portal's root as well as under the mobile API.
