@@ -41,6 +41,7 @@ export function HeaderLeftAction({ previousPath }: HeaderLeftActionProps) {
     <Pressable
       testID="header-back"
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.back')}
       style={styles.touch}
       onPress={onPress}
     >
@@ -51,6 +52,7 @@ export function HeaderLeftAction({ previousPath }: HeaderLeftActionProps) {
     <Pressable
       testID="header-menu"
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.menu')}
       style={styles.touch}
       onPress={() => dispatch(openSidebar())}
     >

@@ -59,9 +59,15 @@ export function TabsLayout() {
   };
   // Pressed, these buttons keep their look: no dimming, no ripple.
   const replacedButton = (onPress: (context: TabPressContext) => void, testID: string) =>
-    function ReplacedTabButton({ children, style }: BottomTabBarButtonProps) {
+    function ReplacedTabButton({ children, style, accessibilityLabel }: BottomTabBarButtonProps) {
       return (
-        <Pressable testID={testID} style={[styles.button, style]} onPress={() => onPress(press)}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.button, style]}
+          onPress={() => onPress(press)}
+        >
           {children}
         </Pressable>
       );
@@ -84,6 +90,7 @@ export function TabsLayout() {
         name="dashboard"
         options={{
           title: 'Dashboard',
+          tabBarAccessibilityLabel: t('accessibility.dashboard'),
           header: tabHeader,
           lazy: false,
           tabBarIcon: icon(GridIcon),
@@ -94,6 +101,7 @@ export function TabsLayout() {
         name="course"
         options={{
           title: 'Course detail',
+          tabBarAccessibilityLabel: t('accessibility.course'),
           header: tabHeader,
           tabBarIcon: icon(BookIcon),
           tabBarButton: replacedButton(pressCourseTab, 'tab-course'),
@@ -103,6 +111,7 @@ export function TabsLayout() {
         name="Calendar"
         options={{
           title: 'Calendar',
+          tabBarAccessibilityLabel: t('accessibility.calendar'),
           header: tabHeader,
           lazy: false,
           tabBarIcon: icon(CalendarIcon),
@@ -116,6 +125,7 @@ export function TabsLayout() {
           showCommunity
             ? {
                 title: 'Community',
+                tabBarAccessibilityLabel: t('accessibility.community'),
                 header: tabHeader,
                 tabBarIcon: icon(PeopleIcon),
                 tabBarButton: replacedButton(pressCommunityTab, 'tab-community'),
@@ -127,6 +137,7 @@ export function TabsLayout() {
         name="Profile"
         options={{
           title: 'Profile',
+          tabBarAccessibilityLabel: t('common.label.profile'),
           header: () => <Header headerTitle={t('common.label.profile')} />,
           lazy: false,
           tabBarIcon: icon(PersonInCircleIcon),
@@ -137,6 +148,7 @@ export function TabsLayout() {
         name="Notifications"
         options={{
           title: 'Notifications',
+          tabBarAccessibilityLabel: t('common.label.notifications'),
           header: () => <Header headerTitle={t('common.label.notifications')} />,
           lazy: false,
           href: null,

@@ -6,6 +6,8 @@ export interface TickBoxProps {
   color?: string;
   borderColor?: string;
   disabled?: boolean;
+  /** The text beside the box, which names it for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -18,6 +20,7 @@ export function TickBox({
   color,
   borderColor,
   disabled,
+  accessibilityLabel,
   testID,
 }: TickBoxProps) {
   const ticked = color ?? DEFAULT_TICKED;
@@ -29,6 +32,7 @@ export function TickBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
