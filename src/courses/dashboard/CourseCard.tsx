@@ -134,7 +134,7 @@ export const CourseCard = memo(function CourseCard({
       onPress={openOverview}
       style={[styles.outer, style]}
     >
-      <Card style={styles.card}>
+      <Card style={[styles.card, { backgroundColor: colors.container }]}>
         <Image testID="course-cover" source={cover} resizeMode="cover" style={styles.cover} />
         <View style={styles.body}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={typography.h5}>

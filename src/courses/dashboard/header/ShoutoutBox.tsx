@@ -23,7 +23,7 @@ export function ShoutoutBox({ content, info, closeShoutoutBox, onClose }: Shouto
   const html = useMemo(() => withoutPoweredBy(content), [content]);
   return (
     <View testID="shoutout-box" style={styles.outer}>
-      <Card style={styles.card}>
+      <Card style={[styles.card, { backgroundColor: colors.container }]}>
         {closeShoutoutBox ? (
           <Pressable
             testID="shoutout-close"

@@ -285,7 +285,7 @@ export function OfflineCourseOption() {
   }
 
   return (
-    <Card style={styles.card}>
+    <Card style={[styles.card, { backgroundColor: colors.container }]}>
       <View style={styles.content} testID="offline-course-option">
         <Text style={[typography.h5 ?? typography.body1, { color: colors.regularHeadingText }]}>
           {t('common.label.offlineFeature')}
