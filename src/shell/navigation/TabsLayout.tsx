@@ -58,8 +58,12 @@ export function TabsLayout() {
     showOfflineNotice,
   };
   // Pressed, these buttons keep their look: no dimming, no ripple.
-  const replacedButton = (onPress: (context: TabPressContext) => void, testID: string) =>
-    function ReplacedTabButton({ children, style, accessibilityLabel }: BottomTabBarButtonProps) {
+  const replacedButton = (
+    onPress: (context: TabPressContext) => void,
+    testID: string,
+    accessibilityLabel: string,
+  ) =>
+    function ReplacedTabButton({ children, style }: BottomTabBarButtonProps) {
       return (
         <Pressable
           testID={testID}
@@ -101,10 +105,9 @@ export function TabsLayout() {
         name="course"
         options={{
           title: 'Course detail',
-          tabBarAccessibilityLabel: t('accessibility.course'),
           header: tabHeader,
           tabBarIcon: icon(BookIcon),
-          tabBarButton: replacedButton(pressCourseTab, 'tab-course'),
+          tabBarButton: replacedButton(pressCourseTab, 'tab-course', t('accessibility.course')),
         }}
       />
       <Tabs.Screen
@@ -125,10 +128,13 @@ export function TabsLayout() {
           showCommunity
             ? {
                 title: 'Community',
-                tabBarAccessibilityLabel: t('accessibility.community'),
                 header: tabHeader,
                 tabBarIcon: icon(PeopleIcon),
-                tabBarButton: replacedButton(pressCommunityTab, 'tab-community'),
+                tabBarButton: replacedButton(
+                  pressCommunityTab,
+                  'tab-community',
+                  t('accessibility.community'),
+                ),
               }
             : { href: null }
         }
