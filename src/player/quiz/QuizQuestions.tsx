@@ -14,7 +14,6 @@ import { useQuiz } from './QuizProvider';
 import { hasChoice, verdictOf, type Choice } from './quizRules';
 import { createStyles } from './quizStyles';
 
-
 // The answer's own words, to name its tick box or radio for assistive technology.
 const plainText = (html: string | null | undefined) =>
   decodeHTML((html ?? '').replace(/<[^>]*>/g, ' '))
