@@ -117,7 +117,7 @@ describe('local portal control interface', () => {
     await override({ path: FILES, prefix: true, status: 404, times: 1 });
     await override({ path: FILES, status: 500 });
     expect((await call('GET', `${FILES}a`)).status).toBe(404);
-    expect((await call('GET', `${FILES}b`)).status).toBe(401);
+    expect((await call('GET', `${FILES}pdf-brushes`)).status).toBe(401);
     await override({ path: `${FILES}c`, reset: true });
     await expect(call('GET', `${FILES}c`)).rejects.toThrow(/socket hang up|ECONNRESET/);
   });

@@ -26,6 +26,18 @@ async function thread(state: PortalState, id: number) {
 }
 
 describe('the local portal community service', () => {
+  it("lists a comment's own pictures under this server's address, foreign ones as stored", async () => {
+    const reply = await call(new PortalState(), 'thread_message/list', {
+      thread_id: 5,
+      offset: 0,
+      limit: 50,
+    });
+    const rows = (reply.body as { result: { id: number; content: string }[] }).result;
+    const content = rows.find((row) => row.id === 11)?.content ?? '';
+    expect(content).toContain('<img src="http://x/mobile_api/entity_api/image/get/9001?token=null');
+    expect(content).toContain('<img src="https://pictures.example.org/cover.png">');
+  });
+
   it.each([
     ['an update', 'thread/update', { id: 91, values: { title: 'Mine now' } }],
     ['a delete', 'thread/delete', { id: 91 }],

@@ -280,9 +280,16 @@ export const communityRoutes: Route[] = [
   post('thread_message/list', (request, state, member) => {
     const { thread_id, offset, limit } = bodyOf(request);
     const data = community(state);
+    // A portal stores its own pictures under its own address; the fixtures write that as
+    // "http://localhost/", which is this server wherever it runs.
     const messages = data.messages
       .filter((row) => row.thread_id === thread_id)
-      .map((row) => commentAsListed(data, member, row));
+      .map((row) => commentAsListed(data, member, row))
+      .map((row) =>
+        typeof row.content === 'string'
+          ? { ...row, content: row.content.replaceAll('http://localhost/', `${request.origin}/`) }
+          : row,
+      );
     return ok(page(messages, offset, limit));
   }),
   post('thread_message/like/add', commentLike(true)),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ok, refused } from '../envelope';
+import { pictureFor } from '../picture';
 import {
   endSession,
   issueToken,
@@ -15,6 +16,7 @@ import type { PortalState } from '../state';
 import type { PortalRequest, Reply, Route } from '../types';
 import { bodyOf } from './body';
 import { communityFile } from './community';
+import { describeFile } from './fileKind';
 
 const BASE = '/mobile_api/entity_api/';
 
@@ -22,7 +24,8 @@ interface EntityFixture {
   files: { id: number; file_id: string }[];
   landingPages: { id: number; permalink: string }[];
   vimeo: { file_id: string; vimeo_id: number }[];
-  image: { contentType: string; fileName: string; base64: string };
+  /** The name and type of the picture every other file id is served as. */
+  image: { contentType: string; fileName: string };
   /** Real small files of the media folder served under their storage ids (a PDF, sounds...). */
   storedFiles?: Record<string, { file: string; contentType: string }>;
   /** The answers of "video/status" for one video, one step per request; the last one repeats. */
@@ -150,17 +153,10 @@ function storedFile(request: PortalRequest, state: PortalState): Reply | null {
   };
 }
 
-function media(request: PortalRequest, state: PortalState): Reply {
-  const attachment = communityFile(request, state);
-  if (attachment) return attachment;
-  if (!memberOf(request, state) && !isLoginWallpaper(request, state)) {
-    return refused(NOT_LOGGED_IN, 401);
-  }
-  const sized = sizedFile(request) ?? storedFile(request, state);
-  if (sized) return sized;
+function picture(id: string, state: PortalState): Reply {
   const image = entity(state).image;
   return {
-    body: Buffer.from(image.base64, 'base64'),
+    body: pictureFor(id),
     headers: {
       'Content-Type': image.contentType,
       'Content-Disposition': `inline; filename="${image.fileName}"`,
@@ -169,7 +165,45 @@ function media(request: PortalRequest, state: PortalState): Reply {
   };
 }
 
-const IMAGE_PATH = /^\/mobile_api\/entity_api\/(image|audio)\/get\/[^/]+$/;
+// A lesson's PDF or sound that the media folder does not hold under its own id is served
+// as the folder's sample of that kind, so that the player gets the file type it expects.
+const SAMPLE_BY_FIELD: Record<string, { file: string; contentType: string }> = {
+  pdf_id: { file: 'studio-notes.pdf', contentType: 'application/pdf' },
+  audio_id: { file: 'studio-talk.wav', contentType: 'audio/wav' },
+};
+
+function sample(field: string | undefined): Reply | null {
+  const stored = field ? SAMPLE_BY_FIELD[field] : undefined;
+  if (!stored) return null;
+  return {
+    body: readFileSync(join(MEDIA_DIRECTORY, stored.file)),
+    headers: {
+      'Content-Type': stored.contentType,
+      'Content-Disposition': `inline; filename="${stored.file}"`,
+      'Access-Control-Expose-Headers': 'Content-Disposition',
+    },
+  };
+}
+
+function media(request: PortalRequest, state: PortalState): Reply {
+  const attachment = communityFile(request, state);
+  if (attachment) return attachment;
+  const fileId = decodeURIComponent(request.path.split('/').pop() ?? '');
+  const file = describeFile(fileId, state);
+  if (!memberOf(request, state) && !isLoginWallpaper(request, state)) {
+    // Pictures are public on a portal (the app asks for them with "token=null"); a file
+    // that is the member's, such as a lesson's PDF, keeps asking for the login.
+    if (file.kind === 'unknown')
+      return { status: 404, body: { done: false, error: 'File not found' } };
+    if (file.kind === 'member') return refused(NOT_LOGGED_IN, 401);
+  }
+  return (
+    sizedFile(request) ?? storedFile(request, state) ?? sample(file.field) ?? picture(fileId, state)
+  );
+}
+
+// Course HTML holds its pictures under the portal's root as well as under the mobile API.
+const IMAGE_PATH = /^(?:\/mobile_api)?\/entity_api\/(image|audio)\/get\/[^/]+$/;
 
 export const entityRoutes: Route[] = [
   post('auth/login', (request, state) => {

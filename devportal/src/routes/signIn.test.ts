@@ -91,7 +91,7 @@ describe('the sign-in routes of the local portal', () => {
 
   it.each([
     ['the login wallpaper', 'img-wallpaper', 200],
-    ['any other image', 'img-logo', 401],
+    ['a lesson PDF', 'pdf-brushes', 401],
   ])('serves %s without a login: %s', async (_, fileId, status) => {
     const reply = await send(new PortalState(), 'GET', `${ENTITY}image/get/${fileId}`, undefined, {
       token: 'null',

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { CustomTextInput } from '@/ui/forms/CustomTextInput';
 import { Icon } from '@/ui/icons/Icon';
@@ -18,6 +19,7 @@ export interface PasswordInputProps<T extends FieldValues> {
 /** A password field whose text stays hidden until the eye at its end is tapped. */
 function PasswordField<T extends FieldValues>({ testID, ...field }: PasswordInputProps<T>) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const toggleShowPassword = () => setShown((current) => !current);
 
@@ -31,7 +33,9 @@ function PasswordField<T extends FieldValues>({ testID, ...field }: PasswordInpu
         <Pressable
           onPress={toggleShowPassword}
           accessibilityRole="button"
-          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          accessibilityLabel={t(
+            shown ? 'accessibility.hidePassword' : 'accessibility.showPassword',
+          )}
           testID={testID ? `${testID}-visibility` : undefined}
           hitSlop={8}
         >

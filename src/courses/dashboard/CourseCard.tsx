@@ -138,7 +138,7 @@ export const CourseCard = memo(function CourseCard({
       onPress={openOverview}
       style={[styles.outer, style]}
     >
-      <Card style={styles.card}>
+      <Card style={[styles.card, { backgroundColor: colors.container }]}>
         <CachedImage
           testID="course-cover"
           source={cover}

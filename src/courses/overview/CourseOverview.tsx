@@ -128,7 +128,7 @@ export function CourseOverview() {
       style={{ backgroundColor: colors.appBackground }}
       contentContainerStyle={styles.page}
     >
-      <Card style={styles.card}>
+      <Card style={[styles.card, { backgroundColor: colors.container }]}>
         <View style={styles.main}>
           <Text style={[typography.h3, heading]}>{course.title}</Text>
           {course.description ? (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { PortalImageSource } from '@/core/connectors/EntityServerConnector';
 import type { CourseType } from '@/core/utils/courseType';
 import { Card } from '@/ui/layout/Card';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { ModuleButtons } from '../content/ModuleButtons';
 import {
   ContentToggle,
@@ -40,6 +41,7 @@ export function ModuleCard({
   onShowCourseDetails,
   isBinding,
 }: ModuleCardProps) {
+  const { colors } = useTheme();
   const items = useMemo(() => moduleItems(module), [module]);
   const progress = {
     completed_lessons: module.module_progress?.completed_lessons ?? 0,
@@ -48,7 +50,7 @@ export function ModuleCard({
   };
 
   return (
-    <Card style={styles.card}>
+    <Card style={[styles.card, { backgroundColor: colors.container }]}>
       <View testID={`module-card-${module.id}`} style={styles.body}>
         <ModuleSummary module={module} imageUrl={imageUrl} titleVariant="h4" />
         <ModuleButtons

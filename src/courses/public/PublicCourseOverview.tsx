@@ -52,7 +52,7 @@ export function CourseOverview() {
       style={{ backgroundColor: colors.appBackground }}
       contentContainerStyle={styles.page}
     >
-      <Card style={styles.card}>
+      <Card style={[styles.card, { backgroundColor: colors.container }]}>
         <View style={styles.main}>
           {course ? <Text style={[typography.h5, heading]}>{course.title}</Text> : null}
           {course?.description ? (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { PortalImageSource } from '@/core/connectors/EntityServerConnector';
 import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { Card } from '@/ui/layout/Card';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import {
   ContentToggle,
   ModuleSummary,
@@ -35,10 +36,11 @@ export function PublicModuleCard({
   expandedSubmoduleId,
   setExpandedSubmoduleId,
 }: PublicModuleCardProps) {
+  const { colors } = useTheme();
   const items = useMemo(() => moduleItems(module), [module]);
 
   return (
-    <Card style={styles.card}>
+    <Card style={[styles.card, { backgroundColor: colors.container }]}>
       <View testID={`public-module-${module.id}`} style={styles.body}>
         <ModuleSummary module={module} imageUrl={imageUrl} titleVariant="h5" />
         <CustomButton

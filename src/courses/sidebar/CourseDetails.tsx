@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { CachedImage } from '@/core/platform/imageCache';
 import { CourseType } from '@/core/utils/courseType';
-import { colors as staticColors } from '@/ui/theme/defaultColors';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { Course } from '../model/types';
 
@@ -73,7 +72,7 @@ export function CourseDetails({
           onPress={handlePress({ type: type ?? CourseType.USER_COURSES, value: course })}
           style={({ pressed }) => [
             styles.card,
-            { backgroundColor: staticColors.container },
+            { backgroundColor: colors.container },
             pressed && { opacity: 0.5 },
           ]}
         >

@@ -447,4 +447,16 @@ export const de: GermanTable = {
   constants: {
     mediaLimit: 'Erlaubt sind JPG, GIF oder PNG. Maximale Größe 800KB',
   },
+  // The names of controls that show only an icon, for assistive technology.
+  accessibility: {
+    back: 'Zurück',
+    menu: 'Menü',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    dashboard: 'Kurse',
+    calendar: 'Kalender',
+    community: 'Community',
+    course: 'Kurs',
+    playbackPosition: 'Wiedergabeposition',
+  },
 };

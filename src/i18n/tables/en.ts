@@ -442,6 +442,18 @@ export const en = {
   constants: {
     mediaLimit: 'Allowed JPG, GIF or PNG. Max size of 800K',
   },
+  // The names of controls that show only an icon, for assistive technology.
+  accessibility: {
+    back: 'Back',
+    menu: 'Menu',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    dashboard: 'Courses',
+    calendar: 'Calendar',
+    community: 'Community',
+    course: 'Course',
+    playbackPosition: 'Playback position',
+  },
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof en;

@@ -439,4 +439,16 @@ export const hu: EnglishTable = {
   constants: {
     mediaLimit: 'Engedélyezett formátumok: JPG, GIF vagy PNG. Maximális méret: 800 KB',
   },
+  // The names of controls that show only an icon, for assistive technology.
+  accessibility: {
+    back: 'Vissza',
+    menu: 'Menü',
+    showPassword: 'Jelszó megjelenítése',
+    hidePassword: 'Jelszó elrejtése',
+    dashboard: 'Kurzusok',
+    calendar: 'Naptár',
+    community: 'Közösség',
+    course: 'Kurzus',
+    playbackPosition: 'Lejátszási pozíció',
+  },
 };

@@ -444,4 +444,16 @@ export const mk: EnglishTable = {
   constants: {
     mediaLimit: 'Дозволени се JPG, GIF или PNG. Максимална големина 800 KB',
   },
+  // The names of controls that show only an icon, for assistive technology.
+  accessibility: {
+    back: 'Назад',
+    menu: 'Мени',
+    showPassword: 'Прикажи лозинка',
+    hidePassword: 'Скриј лозинка',
+    dashboard: 'Курсеви',
+    calendar: 'Календар',
+    community: 'Заедница',
+    course: 'Курс',
+    playbackPosition: 'Позиција на репродукција',
+  },
 };

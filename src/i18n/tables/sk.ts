@@ -438,4 +438,16 @@ export const sk: SlovakTable = {
   constants: {
     mediaLimit: 'Povolené sú JPG, GIF alebo PNG. Maximálna veľkosť 800 KB',
   },
+  // The names of controls that show only an icon, for assistive technology.
+  accessibility: {
+    back: 'Späť',
+    menu: 'Menu',
+    showPassword: 'Zobraziť heslo',
+    hidePassword: 'Skryť heslo',
+    dashboard: 'Kurzy',
+    calendar: 'Kalendár',
+    community: 'Komunita',
+    course: 'Kurz',
+    playbackPosition: 'Pozícia prehrávania',
+  },
 };

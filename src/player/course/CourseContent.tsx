@@ -41,6 +41,7 @@ export function CourseOverview({
         <CachedImage
           source={picture(courseInfo.image_id)}
           style={styles.imageModuleInfo}
+          accessibilityLabel={`Image for ${courseInfo.title}`}
           testID="module-info-image"
         />
       ) : null}

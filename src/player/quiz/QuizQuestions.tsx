@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -12,6 +13,12 @@ import type { QuizAnswerOption, QuizResultBlock } from './api/quizRecords';
 import { useQuiz } from './quizContext';
 import { hasChoice, verdictOf, type Choice } from './quizRules';
 import { createStyles } from './quizStyles';
+
+// The answer's own words, to name its tick box or radio for assistive technology.
+const plainText = (html: string | null | undefined) =>
+  decodeHTML((html ?? '').replace(/<[^>]*>/g, ' '))
+    .replace(/\s+/g, ' ')
+    .trim();
 
 const isCorrect = (block: QuizResultBlock | undefined, answer: QuizAnswerOption) =>
   block?.answers?.some((option) => option.id === answer.id && option.is_correct === true) ?? false;
@@ -72,6 +79,7 @@ export function QuizAnswer({
       <Pressable
         testID={`quiz-checkbox-${answer.id}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={plainText(answer.title)}
         accessibilityState={{ checked: selected }}
         onPress={onPressCheckbox}
         style={[styles.checkbox, selected ? { backgroundColor: colors.contrast } : null]}
@@ -83,6 +91,7 @@ export function QuizAnswer({
         option={{ label: '', value: String(answer.id) }}
         selectedValue={selectedAnswer}
         onPress={onPress}
+        accessibilityLabel={plainText(answer.title)}
       />
     );
   }

@@ -3,10 +3,15 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'react-redux';
 import type { PortalSettings } from '@/core/settings';
+import { initializeI18nSync } from '@/i18n/i18nInstance';
+import { en } from '@/i18n/tables/en';
 import { createAppStore } from '@/shell/store';
 import { drawnIcon } from '@/testing/icons';
 import { lightDefaultColors } from '@/ui/theme/defaultColors';
 import { Header } from './Header';
+
+// The header's button names come from the built-in texts.
+initializeI18nSync();
 
 let mockSettings: PortalSettings | null = null;
 let mockMyCourses: unknown[] = [];
@@ -88,7 +93,7 @@ describe('Header', () => {
       mockMyCourses = courses;
       showHeaderOn('/course/emptyCourse');
       expect(present('header-menu-pulse')).toBe(pulsing);
-      expect(screen.queryByText('dashboard.label.classroom') !== null).toBe(classroom);
+      expect(screen.queryByText(en.dashboard.label.classroom) !== null).toBe(classroom);
     },
   );
 
@@ -100,7 +105,7 @@ describe('Header', () => {
   });
 
   it.each([
-    ['/community', 'Open menu', 'menu', 22],
+    ['/community', 'Menu', 'menu', 22],
     ['/public-dashboard', 'Back', 'arrowLeft', 22],
     ['/dashboard/overview/12', 'Back', 'arrowLeft', 22],
     ['/dashboard', 'Notifications', 'bell', 28],

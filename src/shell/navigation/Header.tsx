@@ -1,5 +1,6 @@
 import { router, usePathname } from 'expo-router';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -27,6 +28,7 @@ export interface HeaderProps {
 export function Header({ headerTitle }: HeaderProps) {
   const { settings } = useSettings();
   const { colors, typography, theme } = useTheme();
+  const { t } = useTranslation();
   const pathname = usePathname();
   const previousPath = usePreviousPath(pathname);
   const styles = useMemo(() => createHeaderStyles(colors), [colors]);
@@ -60,7 +62,7 @@ export function Header({ headerTitle }: HeaderProps) {
       <Pressable
         testID="header-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('accessibility.back')}
         style={headerLeftActionStyles.touch}
         onPress={() => router.back()}
       >

@@ -41,7 +41,7 @@ export function HeaderLeftAction({ previousPath }: HeaderLeftActionProps) {
     <Pressable
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('accessibility.back')}
       style={styles.touch}
       onPress={onPress}
     >
@@ -52,7 +52,7 @@ export function HeaderLeftAction({ previousPath }: HeaderLeftActionProps) {
     <Pressable
       testID="header-menu"
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={t('accessibility.menu')}
       style={styles.touch}
       onPress={() => dispatch(openSidebar())}
     >

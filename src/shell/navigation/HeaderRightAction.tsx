@@ -1,6 +1,7 @@
 import { router, useNavigation, usePathname } from 'expo-router';
 import type { NavigationProp } from 'expo-router/react-navigation';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { appPathHref, type TabRoutes } from '@/core/navigation/routeParams';
 import { Icon } from '@/ui/icons/Icon';
@@ -13,6 +14,7 @@ export function HeaderRightAction({ previousPath }: { previousPath?: string }) {
   const pathname = usePathname();
   const navigation = useNavigation<NavigationProp<TabRoutes>>();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const styles = useMemo(() => createHeaderRightActionStyles(colors), [colors]);
   const [tracked, setTracked] = useState<{ path: string; returnPath?: string }>({
     path: pathname,
@@ -39,7 +41,7 @@ export function HeaderRightAction({ previousPath }: { previousPath?: string }) {
     <Pressable
       testID="header-bell"
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={t('common.label.notifications')}
       style={styles.touch}
       onPress={onPress}
     >

@@ -1,5 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommunityListSidebar } from '@/community/CommunityListSidebar';
@@ -20,6 +21,7 @@ export function Sidebar() {
   const { connector } = useEntityConnector();
   const { settings } = useSettings();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const styles = useMemo(() => createSidebarStyles(colors), [colors]);
   const logo = sidebarLogo(settings, connector);
 
@@ -45,7 +47,7 @@ export function Sidebar() {
         <Pressable
           testID="sidebar-close"
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('common.button.close')}
           style={({ pressed }) => [styles.close, pressed && { opacity: 0.9 }]}
           onPress={() => dispatch(closeSidebar())}
         >

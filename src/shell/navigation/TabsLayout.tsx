@@ -50,10 +50,20 @@ export function TabsLayout() {
     showOfflineNotice,
   };
   // Pressed, these buttons keep their look: no dimming, no ripple.
-  const replacedButton = (onPress: (context: TabPressContext) => void, testID: string) =>
+  const replacedButton = (
+    onPress: (context: TabPressContext) => void,
+    testID: string,
+    accessibilityLabel: string,
+  ) =>
     function ReplacedTabButton({ children, style }: BottomTabBarButtonProps) {
       return (
-        <Pressable testID={testID} style={[styles.button, style]} onPress={() => onPress(press)}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.button, style]}
+          onPress={() => onPress(press)}
+        >
           {children}
         </Pressable>
       );
@@ -76,6 +86,7 @@ export function TabsLayout() {
         name="dashboard"
         options={{
           title: 'Dashboard',
+          tabBarAccessibilityLabel: t('accessibility.dashboard'),
           header: tabHeader,
           lazy: false,
           tabBarIcon: icon('layoutGrid'),
@@ -88,13 +99,14 @@ export function TabsLayout() {
           title: 'Course detail',
           header: tabHeader,
           tabBarIcon: icon('book'),
-          tabBarButton: replacedButton(pressCourseTab, 'tab-course'),
+          tabBarButton: replacedButton(pressCourseTab, 'tab-course', t('accessibility.course')),
         }}
       />
       <Tabs.Screen
         name="Calendar"
         options={{
           title: 'Calendar',
+          tabBarAccessibilityLabel: t('accessibility.calendar'),
           header: tabHeader,
           lazy: false,
           tabBarIcon: icon('calendarEvent'),
@@ -110,7 +122,11 @@ export function TabsLayout() {
                 title: 'Community',
                 header: tabHeader,
                 tabBarIcon: icon('users'),
-                tabBarButton: replacedButton(pressCommunityTab, 'tab-community'),
+                tabBarButton: replacedButton(
+                  pressCommunityTab,
+                  'tab-community',
+                  t('accessibility.community'),
+                ),
               }
             : { href: null }
         }
@@ -119,6 +135,7 @@ export function TabsLayout() {
         name="Profile"
         options={{
           title: 'Profile',
+          tabBarAccessibilityLabel: t('common.label.profile'),
           header: () => <Header headerTitle={t('common.label.profile')} />,
           lazy: false,
           tabBarIcon: icon('userCircle'),
@@ -129,6 +146,7 @@ export function TabsLayout() {
         name="Notifications"
         options={{
           title: 'Notifications',
+          tabBarAccessibilityLabel: t('common.label.notifications'),
           header: () => <Header headerTitle={t('common.label.notifications')} />,
           lazy: false,
           href: null,

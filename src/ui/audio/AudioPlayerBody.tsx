@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
 import {
@@ -47,6 +48,7 @@ export function AudioPlayer({
   offlinePath,
 }: AudioPlayerProps) {
   const { colors, typography } = useTheme();
+  const { t } = useTranslation();
   const source = useAudioSource(fileId, fileName, offlinePath);
   const player = useMediaPlayer(source, AUDIO_SETTINGS);
   const playing = usePlaying(player);
@@ -102,6 +104,7 @@ export function AudioPlayer({
         </Text>
         <Slider
           testID="audio-slider"
+          accessibilityLabel={t('accessibility.playbackPosition')}
           style={styles.slider}
           minimumValue={0}
           maximumValue={1}

@@ -39,6 +39,7 @@ export function CustomCheckbox<T extends FieldValues>({
           onValueChange={field.onChange}
           color={colors.action}
           borderColor={colors.regularTextTransparent8}
+          accessibilityLabel={label ? t(label) : undefined}
           testID={testID}
         />
         <Text style={[typography.body1, styles.label]}>{label ? t(label) : null}</Text>

@@ -48,6 +48,7 @@ function SwitchRow({ shown, write, label, onSwitchChange, switchStyle, testID }:
           knobColor={{ on: colors.container, off: colors.placeholderText }}
           knobBorderColorOff={colors.placeholderText}
           trackStyle={[styles.track, switchStyle]}
+          accessibilityLabel={label ? t(label) : undefined}
           testID={testID}
         />
       </Pressable>

@@ -8,6 +8,8 @@ export interface RadioButtonProps {
   selectedValue: string | null | undefined;
   disabled?: boolean;
   onPress?: (value: string) => void;
+  /** A name for assistive technology where the option shows no label of its own. */
+  accessibilityLabel?: string;
 }
 
 export function RadioButton({
@@ -15,6 +17,7 @@ export function RadioButton({
   selectedValue,
   disabled = false,
   onPress,
+  accessibilityLabel,
 }: RadioButtonProps) {
   const { t } = useTranslation();
   const { colors, typography } = useTheme();
@@ -25,6 +28,7 @@ export function RadioButton({
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: inactive }}
       disabled={inactive}
       onPress={() => onPress?.(option.value)}

@@ -7,6 +7,8 @@ export interface TickBoxProps {
   color?: string;
   borderColor?: string;
   disabled?: boolean;
+  /** The text beside the box, which names it for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function TickBox({
   color,
   borderColor,
   disabled,
+  accessibilityLabel,
   testID,
 }: TickBoxProps) {
   const ticked = color ?? DEFAULT_TICKED;
@@ -30,6 +33,7 @@ export function TickBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}

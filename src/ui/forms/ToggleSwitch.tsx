@@ -9,6 +9,8 @@ export interface ToggleSwitchProps {
   knobColor: { on?: string; off?: string };
   knobBorderColorOff?: string;
   trackStyle?: StyleProp<ViewStyle>;
+  /** The text beside the switch, which names it for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,12 +23,14 @@ export function ToggleSwitch({
   knobColor,
   knobBorderColorOff,
   trackStyle,
+  accessibilityLabel,
   testID,
 }: ToggleSwitchProps) {
   const geometry = toggleGeometry(settings, value);
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       onPress={() => onValueChange(!value)}
       testID={testID}

@@ -8,7 +8,7 @@ import { inlineImageSize } from './prepareHtml';
 export const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   const { width: windowWidth } = useWindowDimensions();
   const { showImageModal } = useImageModal();
-  const { src = '', width, height } = tnode.attributes;
+  const { src = '', width, height, alt } = tnode.attributes;
   const size = inlineImageSize({ width, height }, windowWidth);
   return (
     <Pressable
@@ -19,7 +19,12 @@ export const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
         if (src) showImageModal(src);
       }}
     >
-      <CachedImage source={{ uri: src }} style={[styles.picture, size]} contentFit="cover" />
+      <CachedImage
+        source={{ uri: src }}
+        style={[styles.picture, size]}
+        contentFit="cover"
+        accessibilityLabel={alt || undefined}
+      />
     </Pressable>
   );
 };

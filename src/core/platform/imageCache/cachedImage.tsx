@@ -5,7 +5,13 @@ import type { CachedImageProps } from './types';
  * Every picture of the app is drawn here, so that each lands in the one cache that logout
  * clears: portal picture addresses carry the member's token.
  */
-export function CachedImage({ source, style, contentFit = 'cover', testID }: CachedImageProps) {
+export function CachedImage({
+  source,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+  testID,
+}: CachedImageProps) {
   return (
     <Image
       testID={testID}
@@ -13,6 +19,8 @@ export function CachedImage({ source, style, contentFit = 'cover', testID }: Cac
       style={style}
       contentFit={contentFit}
       cachePolicy="memory-disk"
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

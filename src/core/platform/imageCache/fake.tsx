@@ -16,7 +16,13 @@ export const imageCache: ImageCache = {
 };
 
 /** Draws with React Native's own image view and records each address it draws. */
-export function CachedImage({ source, style, contentFit = 'cover', testID }: CachedImageProps) {
+export function CachedImage({
+  source,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+  testID,
+}: CachedImageProps) {
   if (typeof source === 'object' && source && 'uri' in source && source.uri) {
     recorded.drawn.push(source.uri);
   }
@@ -26,6 +32,7 @@ export function CachedImage({ source, style, contentFit = 'cover', testID }: Cac
       source={source as ImageSourcePropType}
       style={style}
       resizeMode={contentFit}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

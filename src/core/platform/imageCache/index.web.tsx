@@ -19,16 +19,30 @@ function addressOf(source: CachedImageProps['source']): string | null {
  * are left out. A picture of the app's bundle goes through React Native's image, which knows
  * the bundle's assets. No image library is needed on the way to the first screen.
  */
-export function CachedImage({ source, style, contentFit = 'cover', testID }: CachedImageProps) {
+export function CachedImage({
+  source,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+  testID,
+}: CachedImageProps) {
   const address = addressOf(source);
   if (address === null) {
-    return <Image testID={testID} source={source as never} style={style} resizeMode={contentFit} />;
+    return (
+      <Image
+        testID={testID}
+        source={source as never}
+        style={style}
+        resizeMode={contentFit}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   return (
     <View testID={testID} style={[styles.box, style as object]}>
       <img
         src={address}
-        alt=""
+        alt={accessibilityLabel ?? ''}
         draggable={false}
         style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
       />

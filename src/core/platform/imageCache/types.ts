@@ -13,5 +13,7 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box: cropped to fill it, or whole inside it. */
   contentFit?: 'cover' | 'contain';
+  /** What the picture shows, for assistive technology; without one it is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }

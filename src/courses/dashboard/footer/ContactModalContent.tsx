@@ -19,8 +19,7 @@ import { i18nInstance } from '@/i18n/i18nInstance';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useSingleFlight } from '@/ui/shared/useSingleFlight';
-import { colors } from '@/ui/theme/defaultColors';
-import { typography } from '@/ui/theme/staticTypography';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { sendHelpdeskEmail, useCommunicationSupport } from '../../store/communicationSlice';
 
 export const contactFormSchema = yup.object({
@@ -47,6 +46,8 @@ function toast(success: boolean) {
 /** The helpdesk form inside the global modal; the last send's state lives in the store. */
 export function ContactModalContent({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
+  // The dialog's surface is the theme's container, so its texts take the theme's colours too.
+  const { colors, typography } = useTheme();
   const dispatch = useAppDispatch();
   const support = useCommunicationSupport();
   const pending = support.status === RequestStatus.pending;

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/ui/avatar/Avatar';
 import type { AvatarMember } from '@/ui/avatar/types';
@@ -18,15 +19,16 @@ export interface ShoutoutBoxProps {
 /** The portal's message under its contact person's picture. */
 export function ShoutoutBox({ content, info, closeShoutoutBox, onClose }: ShoutoutBoxProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const html = useMemo(() => withoutPoweredBy(content), [content]);
   return (
     <View testID="shoutout-box" style={styles.outer}>
-      <Card style={styles.card}>
+      <Card style={[styles.card, { backgroundColor: colors.container }]}>
         {closeShoutoutBox ? (
           <Pressable
             testID="shoutout-close"
-            accessibilityLabel="Close"
             accessibilityRole="button"
+            accessibilityLabel={t('common.button.close')}
             onPress={onClose}
             hitSlop={8}
             style={styles.close}

@@ -41,7 +41,7 @@ export function WelcomeBox({ content }: { content: WelcomeBoxContent }) {
   });
 
   return (
-    <Card style={styles.card}>
+    <Card style={[styles.card, { backgroundColor: colors.container }]}>
       <View testID="welcome-box" style={styles.texts}>
         <Text style={typography.h3}>{content.headline}</Text>
         <Text style={typography.h4}>{content.subHeadline}</Text>

@@ -287,7 +287,7 @@ export function OfflineCourseOption() {
   }
 
   return (
-    <Card style={styles.offlineContainer}>
+    <Card style={[styles.offlineContainer, { backgroundColor: colors.container }]}>
       <View style={styles.downloadContainer} testID="offline-course-option">
         <Text style={[typography.h5 ?? typography.body1, { color: colors.regularHeadingText }]}>
           {t('common.label.offlineFeature')}
