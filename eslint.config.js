@@ -28,6 +28,7 @@ const KIT_MAY_USE = [
   'src/core/records/**',
   'src/core/storage/storedKeys.{ts,tsx}',
   'src/core/connectors/failures.{ts,tsx}',
+  'src/core/startup/startPages.{ts,tsx}',
 ].map(inTree);
 
 // Device and outside libraries are reached only through their facility in the platform layer.
@@ -89,6 +90,12 @@ const layerZones = [
     target: './src/core',
     from: ['./src/shell', ...FEATURES.map((feature) => `./src/${feature}`)],
     message: 'The core knows no feature and no shell: the shell composes them.',
+  },
+  {
+    target: './src/core',
+    from: './src/ui',
+    message:
+      'The core draws nothing: screens and pages live in the kit or the shell, and the core shows the pages the shell hands in (useStartPages).',
   },
   {
     target: './src/ui',

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/pages/lazyScreen';
+import { lazyScreen } from '@/ui/pages/lazyScreen';
 
 // The route files point here: the screens' code loads when one of them is first drawn.
 export const Community = lazyScreen(() =>

@@ -14,7 +14,7 @@ import { useNetwork } from '@/core/network/NetworkProvider';
 import { pushService, type PushContent } from '@/core/platform/push';
 import { socketOpener } from '@/core/platform/webSocket';
 import { RequestStatus } from '@/core/store/requestStatus';
-import { useVersionCheck } from '@/core/versionCheck/VersionCheckProvider';
+import { useVersionCheck } from '@/core/versionCheck/versionCheckContext';
 import { useCustomModal } from '@/ui/modal';
 import {
   initialNotificationState,

@@ -13,7 +13,7 @@ import { useApi } from '@/core/config';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { useSettings } from '@/core/settings/SettingsProvider';
-import { useVersionCheck } from '@/core/versionCheck/VersionCheckProvider';
+import { useVersionCheck } from '@/core/versionCheck/versionCheckContext';
 import { useCourseContext } from '@/courses/CourseProvider';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { createAppStore } from '@/shell/store';

@@ -9,13 +9,15 @@ import { ApiProvider } from '@/core/config';
 import { ConnectorsProvider } from '@/core/connectors/ConnectorsProvider';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
 import { SettingsProvider } from '@/core/settings/SettingsProvider';
-import { VersionCheckProvider } from '@/core/versionCheck/VersionCheckProvider';
+import { StartPagesProvider, type StartPages } from '@/core/startup/startPages';
 import { CourseProvider } from '@/courses/CourseProvider';
 import { TranslationsProvider } from '@/i18n/TranslationsProvider';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 import { store as appStore, type AppStore } from '@/shell/store';
+import { VersionCheckProvider } from '@/shell/versionCheck/VersionCheckProvider';
 import { ImageModalProvider } from '@/ui/imageViewer/ImageModalProvider';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
+import { ErrorPage, LoadingPage } from '@/ui/pages';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { App } from './App';
@@ -32,6 +34,9 @@ export interface AppLayoutProps {
   store?: AppStore;
 }
 
+// The core's services show the kit's pages while they load or after they fail.
+const KIT_PAGES: StartPages = { LoadingPage, ErrorPage };
+
 /**
  * The chain of context services, outermost first. The order is the order of needs: the
  * connectors need the portal's base URL, theme, settings and sign-in need the connectors,
@@ -42,49 +47,51 @@ export interface AppLayoutProps {
  */
 export function AppLayout({ queryClient = defaultQueryClient, store = appStore }: AppLayoutProps) {
   return (
-    <TranslationsProvider>
-      <ApiProvider>
-        <ConnectorsProvider>
-          <QueryClientProvider client={queryClient}>
-            <StoreProvider store={store}>
-              <NetworkProvider>
-                <GestureRoot style={styles.root}>
-                  <PortalKitServices>
-                    <ThemeProvider>
-                      <ModalProvider>
-                        <ToastHost>
-                          <SettingsProvider>
-                            <AuthProvider>
-                              <MemberKitServices>
-                                <CourseProvider>
-                                  <VersionCheckProvider checkInterval={ONE_DAY}>
-                                    <ImageUploadProvider>
-                                      <NotificationProvider>
-                                        <TabViewProvider>
-                                          <CommunityProvider>
-                                            <ImageModalProvider>
-                                              <App />
-                                            </ImageModalProvider>
-                                          </CommunityProvider>
-                                        </TabViewProvider>
-                                      </NotificationProvider>
-                                    </ImageUploadProvider>
-                                  </VersionCheckProvider>
-                                </CourseProvider>
-                              </MemberKitServices>
-                            </AuthProvider>
-                          </SettingsProvider>
-                        </ToastHost>
-                      </ModalProvider>
-                    </ThemeProvider>
-                  </PortalKitServices>
-                </GestureRoot>
-              </NetworkProvider>
-            </StoreProvider>
-          </QueryClientProvider>
-        </ConnectorsProvider>
-      </ApiProvider>
-    </TranslationsProvider>
+    <StartPagesProvider value={KIT_PAGES}>
+      <TranslationsProvider>
+        <ApiProvider>
+          <ConnectorsProvider>
+            <QueryClientProvider client={queryClient}>
+              <StoreProvider store={store}>
+                <NetworkProvider>
+                  <GestureRoot style={styles.root}>
+                    <PortalKitServices>
+                      <ThemeProvider>
+                        <ModalProvider>
+                          <ToastHost>
+                            <SettingsProvider>
+                              <AuthProvider>
+                                <MemberKitServices>
+                                  <CourseProvider>
+                                    <VersionCheckProvider checkInterval={ONE_DAY}>
+                                      <ImageUploadProvider>
+                                        <NotificationProvider>
+                                          <TabViewProvider>
+                                            <CommunityProvider>
+                                              <ImageModalProvider>
+                                                <App />
+                                              </ImageModalProvider>
+                                            </CommunityProvider>
+                                          </TabViewProvider>
+                                        </NotificationProvider>
+                                      </ImageUploadProvider>
+                                    </VersionCheckProvider>
+                                  </CourseProvider>
+                                </MemberKitServices>
+                              </AuthProvider>
+                            </SettingsProvider>
+                          </ToastHost>
+                        </ModalProvider>
+                      </ThemeProvider>
+                    </PortalKitServices>
+                  </GestureRoot>
+                </NetworkProvider>
+              </StoreProvider>
+            </QueryClientProvider>
+          </ConnectorsProvider>
+        </ApiProvider>
+      </TranslationsProvider>
+    </StartPagesProvider>
   );
 }
 

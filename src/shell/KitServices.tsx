@@ -6,6 +6,7 @@ import { useNetwork } from '@/core/network/NetworkProvider';
 import { settledValue } from '@/core/startup/earlyTask';
 import { takeThemePrefetch } from '@/core/startup/startupPrefetch';
 import { KitServicesProvider, type KitServices } from '@/ui/kitServices';
+import type { ThemeState } from '@/ui/theme/themeLoad';
 
 /** The kit's services that need no member: the portal's address, the connection, the design. */
 export function PortalKitServices({ children }: { children: ReactNode }) {
@@ -19,7 +20,7 @@ export function PortalKitServices({ children }: { children: ReactNode }) {
       loadThemeRecord: connector ? () => connector.getThemes() : null,
       takeThemeStart: connector
         ? () => {
-            const task = takeThemePrefetch(connector);
+            const task = takeThemePrefetch<ThemeState>(connector);
             return task ? { promise: task.promise, settled: settledValue(task) } : null;
           }
         : null,

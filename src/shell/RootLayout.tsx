@@ -1,5 +1,5 @@
-import { ErrorBoundary } from '@/core/pages';
 import { crashReporter } from '@/core/platform/crashReporter';
+import { ErrorBoundary } from '@/ui/pages';
 import { AppLayout } from './AppLayout';
 // Already run by the app's entry; imported here too so that the layout never renders without.
 import './startEarly';

@@ -1,5 +1,6 @@
 import { startStartupPrefetch } from '@/core/startup/startupPrefetch';
 import { registerBackgroundMessages } from '@/notifications/backgroundMessages';
+import { loadThemeState } from '@/ui/theme/themeLoad';
 import { configureCrashReporting } from './crashReporting';
 
 // Runs once, when the app's entry loads it: before the router evaluates its routes and builds
@@ -10,4 +11,4 @@ import { configureCrashReporting } from './crashReporting';
 configureCrashReporting();
 // Push messages that start the app in the background find their handler before any screen.
 registerBackgroundMessages();
-startStartupPrefetch();
+startStartupPrefetch(loadThemeState);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { threadExitTarget } from '@/core/navigation/threadExit';
-import { LoadingPage } from '@/core/pages/LoadingPage';
+import { LoadingPage } from '@/ui/pages/LoadingPage';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { firstCommunityPage, useCommunities } from '../api/communities';
 import { useThread } from '../api/threads';

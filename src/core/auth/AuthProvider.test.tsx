@@ -1,17 +1,18 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { AUTH_STORAGE_KEY } from '@/core/constants';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
-import { NotFoundScreen } from '@/core/pages/NotFoundScreen';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { TranslationsProvider } from '@/i18n/TranslationsProvider';
+import { NotFoundScreen } from '@/shell/NotFoundScreen';
 import { createAppStore } from '@/shell/store';
 import { fakeMember } from '@/testing/factories';
+import { renderWithPages } from '@/testing/startPages';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { readStoredLoginEarly } from './authStorage';
 import { forgetSessionToken, TOKEN_SECURE_KEY } from './sessionToken';
@@ -59,7 +60,7 @@ function Probe() {
 
 async function start(segments: string[], child = <Probe />) {
   mockSegments.current = segments;
-  render(
+  renderWithPages(
     <TranslationsProvider>
       <QueryClientProvider client={new QueryClient()}>
         <Provider store={createAppStore()}>
@@ -125,7 +126,7 @@ describe('AuthProvider', () => {
     await act(async () => {});
     mockNavigation.ready = false;
     mockSegments.current = ['[...unmatched]'];
-    render(
+    renderWithPages(
       <QueryClientProvider client={new QueryClient()}>
         <Provider store={createAppStore()}>
           <AuthProvider>
@@ -142,7 +143,7 @@ describe('AuthProvider', () => {
   });
 
   it("shows the router's not-found screen where no guard moves on", () => {
-    render(<NotFoundScreen />);
+    renderWithPages(<NotFoundScreen />);
     expect(screen.getByText('router not-found screen')).toBeTruthy();
   });
 

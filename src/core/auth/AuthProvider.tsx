@@ -13,7 +13,7 @@ import Toast from 'react-native-toast-message';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { isNavigationReady } from '@/core/navigation/isNavigationReady';
 import { useNetwork } from '@/core/network/NetworkProvider';
-import { LoadingPage } from '@/core/pages';
+import { useStartPages } from '@/core/startup/startPages';
 import { resetStore, useAppDispatch } from '@/core/store';
 import { i18nInstance } from '@/i18n/i18nInstance';
 import { guardTarget } from './routeGuard';
@@ -42,6 +42,7 @@ function showRefusal(): void {
 
 /** Owns the signed-in member and keeps visitors and members on the screens meant for them. */
 export function AuthProvider({ children }: { children: ReactNode }) {
+  const { LoadingPage } = useStartPages();
   const { connector } = useEntityConnector();
   const { isConnected } = useNetwork();
   const queryClient = useQueryClient();

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 import { APP_URL } from '@/core/constants';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
+import { renderWithPages } from '@/testing/startPages';
 import { ApiProvider, useApi } from './ApiProvider';
 import { CONFIG_REQUEST_TIMEOUT_MS, PORTAL_CONFIG_STORAGE_KEY } from './portalConfig';
 
@@ -28,7 +29,7 @@ const cached = {
 };
 
 async function start() {
-  render(
+  renderWithPages(
     <ApiProvider>
       <Probe />
     </ApiProvider>,
@@ -130,7 +131,7 @@ describe('ApiProvider', () => {
       .spyOn(keyValueStore, 'getItem')
       .mockReturnValue(new Promise((resolve) => (cacheRead = () => resolve(null))));
     const get = answer(200, { done: true, result: portal });
-    render(
+    renderWithPages(
       <ApiProvider>
         <Probe />
       </ApiProvider>,
@@ -156,7 +157,7 @@ describe('ApiProvider', () => {
   });
 
   it('gives the defaults outside a provider', () => {
-    render(<Probe />);
+    renderWithPages(<Probe />);
     expect(shown()).toMatchObject({ baseUrl: '', isLoading: true, portalId: null });
   });
 });

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { ErrorPage } from '@/core/pages';
+import { useStartPages } from '@/core/startup/startPages';
 import { takeConfigPrefetch, type ConfigPrefetch } from '@/core/startup/startupPrefetch';
 import { setAsyncStorageData } from '@/core/utils/storage';
 import {
@@ -53,6 +53,7 @@ function settledAtStart(start: ConfigPrefetch | null): SettledConfig | null {
 }
 
 export function ApiProvider({ children }: { children: ReactNode }) {
+  const { ErrorPage } = useStartPages();
   const [start] = useState(takeConfigPrefetch);
   const [initial] = useState(() => settledAtStart(start));
   const [record, setRecord] = useState<PortalConfigRecord>(initial?.record ?? defaultPortalConfig);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useApi } from '@/core/config';
-import { LoadingPage } from '@/core/pages';
+import { useStartPages } from '@/core/startup/startPages';
 import { takePrefetchedConnectors } from '@/core/startup/startupPrefetch';
 import { exposeForTests } from './exposeForTests';
 import { applyBaseUrl, type Connectors } from './registry';
@@ -12,6 +12,7 @@ const ConnectorsContext = createContext<Connectors | null>(null);
  * tree back until the portal's configuration has loaded.
  */
 export function ConnectorsProvider({ children }: { children: ReactNode }) {
+  const { LoadingPage } = useStartPages();
   const { baseUrl, isLoading } = useApi();
   // The start already built them for the configuration's base URL when it sent its requests.
   const connectors = useMemo(

@@ -3,7 +3,6 @@ import { storedKeys } from '@/core/storage/storedKeys';
 import { buildSettings, PortalConstants } from './buildSettings';
 
 export { buildSettings, PortalConstants } from './buildSettings';
-export { globalStyles } from './globalStyles';
 
 /** The portal's base URL as the build knows it; expected to end with "/". */
 export const APP_URL: string = PortalConstants.apiUrl;

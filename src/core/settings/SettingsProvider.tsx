@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { describeFailure, useEntityConnector } from '@/core/connectors';
 import { useNetwork } from '@/core/network/NetworkProvider';
-import { ErrorPage, LoadingPage } from '@/core/pages';
 import { settledValue } from '@/core/startup/earlyTask';
+import { useStartPages } from '@/core/startup/startPages';
 import { takeSettingsPrefetch } from '@/core/startup/startupPrefetch';
 import { cacheSettings, requestSettings, takeCachedSettings } from './settingsRecord';
 import type { PortalSettings } from './types';
@@ -27,6 +27,7 @@ const SettingsContext = createContext<SettingsValue>({ settings: null });
  * good copy, and holds the screens back until a first copy is known.
  */
 export function SettingsProvider({ children }: { children: ReactNode }) {
+  const { ErrorPage, LoadingPage } = useStartPages();
   const { connector } = useEntityConnector();
   const { isConnected } = useNetwork();
   // The start's request, for the first load only; drawn at once when it has already answered.

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SETTINGS_STORAGE_KEY } from '@/core/constants';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { TranslationsProvider } from '@/i18n/TranslationsProvider';
+import { renderWithPages } from '@/testing/startPages';
 import { SETTINGS_REQUEST_TIMEOUT_MS, SettingsProvider, useSettings } from './index';
 import { readCachedSettingsEarly } from './settingsRecord';
 
@@ -47,7 +48,7 @@ const cached = { general: { is_calendar_enabled: false } };
 async function start(isConnected: boolean | null, stored?: string) {
   mockNetwork.set(isConnected);
   if (stored !== undefined) fakeKeyValueStore.entries.set(SETTINGS_STORAGE_KEY, stored);
-  render(
+  renderWithPages(
     <TranslationsProvider>
       <SettingsProvider>
         <Screens />
@@ -235,7 +236,7 @@ describe('SettingsProvider', () => {
   });
 
   it('gives no settings outside a provider', () => {
-    render(<Screens />);
+    renderWithPages(<Screens />);
     expect(shown()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 import { ApiProvider } from '@/core/config';
@@ -12,7 +12,9 @@ import { fakeNetwork } from '@/core/platform/network/fake';
 import { SettingsProvider, useSettings } from '@/core/settings';
 import { PortalKitServices } from '@/shell/KitServices';
 import { DEMO_TOKEN, startLocalPortal } from '@/testing/localPortal';
+import { renderWithPages } from '@/testing/startPages';
 import { getDefaultColors } from '@/ui/theme/themeColors';
+import { loadThemeState } from '@/ui/theme/themeLoad';
 import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
 import { resetStartupPrefetch, startStartupPrefetch } from './startupPrefetch';
 
@@ -49,7 +51,7 @@ function Screens() {
 }
 
 function renderChain() {
-  render(
+  renderWithPages(
     <ApiProvider>
       <ConnectorsProvider>
         <NetworkProvider>
@@ -87,7 +89,7 @@ afterEach(() => {
 describe('the start', () => {
   it('sends the configuration request before anything renders, then settings and theme through the connectors', async () => {
     const get = answerConfig();
-    startStartupPrefetch();
+    startStartupPrefetch(loadThemeState);
     expect(get).toHaveBeenCalledWith(expect.stringContaining(API_URL), expect.anything());
     await startEnded();
     // The same requests the services send: the session's token in the query of each.
@@ -98,7 +100,7 @@ describe('the start', () => {
 
   it('draws every service from its first render when the answers are in, and asks nothing again', async () => {
     answerConfig();
-    startStartupPrefetch();
+    startStartupPrefetch(loadThemeState);
     await startEnded();
     renderChain();
     // Nothing has been awaited since the render: the loading pages never drew.
@@ -113,7 +115,7 @@ describe('the start', () => {
   it('takes answers still on their way when the chain reaches them', async () => {
     answerConfig();
     local.portal.control.addOverride({ path: SETTINGS, delayMs: 150 });
-    startStartupPrefetch();
+    startStartupPrefetch(loadThemeState);
     renderChain();
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     expect(await screen.findByText('settings portal')).toBeOnTheScreen();
@@ -122,7 +124,7 @@ describe('the start', () => {
 
   it('shows the configuration error page when the early request failed and nothing is cached', async () => {
     answerConfig(500);
-    startStartupPrefetch();
+    startStartupPrefetch(loadThemeState);
     await act(async () => {});
     renderChain();
     expect(
@@ -134,7 +136,7 @@ describe('the start', () => {
   it('offers "Try again" when the early settings request failed, and asks afresh on it', async () => {
     answerConfig();
     local.portal.control.addOverride({ path: SETTINGS, status: 500, times: 1 });
-    startStartupPrefetch();
+    startStartupPrefetch(loadThemeState);
     await startEnded();
     renderChain();
     expect(await screen.findByText('Failed to fetch settings')).toBeOnTheScreen();
@@ -146,7 +148,7 @@ describe('the start', () => {
   it('falls back to the plain colours when the early theme request failed', async () => {
     answerConfig();
     local.portal.control.addOverride({ path: DESIGN, status: 500 });
-    startStartupPrefetch();
+    startStartupPrefetch(loadThemeState);
     await startEnded();
     renderChain();
     expect(await screen.findByText('settings plain')).toBeOnTheScreen();
@@ -157,7 +159,7 @@ describe('the start', () => {
     answerConfig();
     fakeNetwork.set(false);
     fakeKeyValueStore.entries.set(SETTINGS_STORAGE_KEY, JSON.stringify({ general: {} }));
-    startStartupPrefetch();
+    startStartupPrefetch(loadThemeState);
     renderChain();
     expect(await screen.findByText(/^settings/)).toBeOnTheScreen();
     expect(sent(SETTINGS)).toHaveLength(0);

@@ -13,7 +13,6 @@ import { readCachedSettingsEarly, requestSettings } from '@/core/settings/settin
 import type { PortalSettings } from '@/core/settings/types';
 import { initializeI18nSync } from '@/i18n/i18nInstance';
 import { loadRemoteTranslations } from '@/i18n/remoteTranslations';
-import { loadThemeState, type ThemeState } from '@/ui/theme/themeLoad';
 import { earlyTask, type EarlyTask } from './earlyTask';
 
 // Every request of the start is known before React reaches the service that needs it: the
@@ -33,8 +32,11 @@ interface PortalPrefetch {
   entity: EntityServerConnector;
   /** Absent when the device was offline: the settings service then starts from its cache. */
   settings: EarlyTask<PortalSettings | null> | null;
-  theme: EarlyTask<ThemeState>;
+  theme: EarlyTask<unknown> | null;
 }
+
+/** Loads the portal's theme from its record: the kit's loader, handed in by the shell. */
+export type ThemeLoader = (loadRecord: () => Promise<unknown>) => Promise<unknown>;
 
 interface Prefetch {
   config: ConfigPrefetch | null;
@@ -49,6 +51,7 @@ async function startPortalRequests(
   config: ConfigPrefetch,
   network: EarlyTask<NetworkState>,
   into: Prefetch,
+  loadTheme: ThemeLoader,
 ): Promise<void> {
   const cached = await config.cached.promise;
   let answer: Parameters<typeof settleConfig>[0];
@@ -66,12 +69,12 @@ async function startPortalRequests(
     connectors,
     entity: connectors.entityConnector,
     settings: online ? earlyTask(requestSettings(connectors.entityConnector)) : null,
-    theme: earlyTask(loadThemeState(() => connectors.entityConnector.getThemes())),
+    theme: earlyTask(loadTheme(() => connectors.entityConnector.getThemes())),
   };
 }
 
 /** Starts the start's requests and reads; later calls do nothing. */
-export function startStartupPrefetch(): void {
+export function startStartupPrefetch(loadTheme: ThemeLoader): void {
   if (prefetch) return;
   const next: Prefetch = { config: null, network: null, translations: null, portal: null };
   prefetch = next;
@@ -88,7 +91,7 @@ export function startStartupPrefetch(): void {
   void loadRemoteTranslations(next.translations);
   readStoredLoginEarly();
   readCachedSettingsEarly();
-  startPortalRequests(config, network, next).catch((error: unknown) =>
+  startPortalRequests(config, network, next, loadTheme).catch((error: unknown) =>
     console.warn('Error starting the portal requests:', String(error)),
   );
 }
@@ -143,10 +146,10 @@ export function takeSettingsPrefetch(
 }
 
 /** The theme load started at start, for the theme's first load with `connector`. */
-export function takeThemePrefetch(
+export function takeThemePrefetch<Theme>(
   connector: EntityServerConnector | undefined,
-): EarlyTask<ThemeState> | null {
-  return takePortalTask('theme', connector);
+): EarlyTask<Theme> | null {
+  return takePortalTask('theme', connector) as EarlyTask<Theme> | null;
 }
 
 /** Forgets what was started (for tests). */

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { LoadingPage } from '@/core/pages';
 import { CourseType } from '@/core/utils/courseType';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
+import { LoadingPage } from '@/ui/pages';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { PublicCourseCard } from './PublicCourseCard';
 import { usePublicCourses } from './usePublicCourses';

@@ -6,10 +6,10 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
 import type { CertificateInfo } from '@/core/connectors/CertificateConnector';
 import { useCertificateConnector } from '@/core/connectors/ConnectorsProvider';
-import { ErrorPage } from '@/core/pages/ErrorPage';
 import { openExternalLink } from '@/core/utils/links';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
+import { ErrorPage } from '@/ui/pages/ErrorPage';
 import { colors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
 import {

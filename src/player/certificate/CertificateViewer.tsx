@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
-import { LoadingPage } from '@/core/pages/LoadingPage';
 import { CachedImage } from '@/core/platform/imageCache';
 import { PdfView } from '@/core/platform/pdfViewer';
 import { AppImages } from '@/ui/images/AppImages';
+import { LoadingPage } from '@/ui/pages/LoadingPage';
 import { typography } from '@/ui/theme/staticTypography';
 
 export interface CertificateViewerFlags {

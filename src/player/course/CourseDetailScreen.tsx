@@ -5,8 +5,6 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
 import { parseCourseRoute } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
-import { ErrorPage } from '@/core/pages/ErrorPage';
-import { LoadingPage } from '@/core/pages/LoadingPage';
 import { CourseType } from '@/core/utils/courseType';
 import type { Course } from '@/courses';
 import {
@@ -17,6 +15,8 @@ import {
   useLatest,
   createStyles,
 } from '@/courses';
+import { ErrorPage } from '@/ui/pages/ErrorPage';
+import { LoadingPage } from '@/ui/pages/LoadingPage';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CourseContent } from '.';
 import { AttachedFiles } from './AttachedFiles';

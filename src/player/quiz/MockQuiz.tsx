@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { ErrorPage } from '@/core/pages/ErrorPage';
-import { LoadingPage } from '@/core/pages/LoadingPage';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { ErrorPage } from '@/ui/pages/ErrorPage';
+import { LoadingPage } from '@/ui/pages/LoadingPage';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { HeaderWithProgress } from './HeaderWithProgress';
 import { useQuiz } from './quizContext';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { globalStyles } from '@/core/constants';
+import { globalStyles } from '@/ui/theme/globalStyles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { tabsContentWidth } from './tabsWidth';
 import type { TabOption } from './types';

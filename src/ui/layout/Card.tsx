@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { globalStyles } from '@/core/constants/globalStyles';
 import { colors } from '@/ui/theme/defaultColors';
+import { globalStyles } from '@/ui/theme/globalStyles';
 import { typography } from '@/ui/theme/staticTypography';
 
 export interface CardProps {

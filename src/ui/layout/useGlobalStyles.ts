@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { createGlobalStyles } from '@/core/constants/globalStyles';
+import { createGlobalStyles } from '@/ui/theme/globalStyles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The shared sheet in the current theme's colours, built again only when the colours change. */

@@ -1,13 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { globalStyles } from '@/core/constants/globalStyles';
+import type { ErrorPageProps } from '@/core/startup/startPages';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { globalStyles } from '@/ui/theme/globalStyles';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-export interface ErrorPageProps {
-  /** Shown as it stands: context services pass fixed English texts, not keys. */
-  error: string;
-  retryAction?: () => void;
-}
+export type { ErrorPageProps };
 
 export function ErrorPage({ error, retryAction }: ErrorPageProps) {
   // Before the theme has loaded its colours are empty and the static heading colour stands;

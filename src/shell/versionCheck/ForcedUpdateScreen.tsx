@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { backButtonService } from '@/core/platform/backButton';
+import { openStorePage } from '@/core/versionCheck/openStorePage';
+import type { UpdateInfo } from '@/core/versionCheck/types';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { openStorePage } from './openStorePage';
-import type { UpdateInfo } from './types';
 
 /** Covers the app for good: a major step leaves this version unsupported. */
 export function ForcedUpdateScreen({ update }: { update: UpdateInfo }) {

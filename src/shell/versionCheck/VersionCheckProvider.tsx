@@ -1,26 +1,17 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { isWellFormedVersion, storeVersionLookup } from '@/core/platform/storeVersion';
+import { classifyUpdate } from '@/core/versionCheck/classifyUpdate';
+import { openStorePage } from '@/core/versionCheck/openStorePage';
+import type { UpdateInfo, VersionCheckValue } from '@/core/versionCheck/types';
+import { detectAppUpdate } from '@/core/versionCheck/updateDetection';
+import { VersionCheckContext } from '@/core/versionCheck/versionCheckContext';
 import { i18nInstance } from '@/i18n/i18nInstance';
 import { useCustomModal } from '@/ui/modal';
-import { classifyUpdate } from './classifyUpdate';
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
-import { openStorePage } from './openStorePage';
-import type { UpdateInfo, VersionCheckValue } from './types';
-import { detectAppUpdate } from './updateDetection';
 
 const ONE_DAY = 86400000;
 const PATCH_TOAST_MS = 5000;
-
-const VersionCheckContext = createContext<VersionCheckValue>({ onUpdateDetected: () => {} });
 
 export interface VersionCheckProviderProps {
   children: ReactNode;
@@ -106,8 +97,4 @@ export function VersionCheckProvider({
       {forcedUpdate && <ForcedUpdateScreen update={forcedUpdate} />}
     </VersionCheckContext.Provider>
   );
-}
-
-export function useVersionCheck(): VersionCheckValue {
-  return useContext(VersionCheckContext);
 }

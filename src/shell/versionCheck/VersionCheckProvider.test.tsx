@@ -7,9 +7,10 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeLinks } from '@/core/platform/links/fake';
 import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
+import { useVersionCheck } from '@/core/versionCheck/versionCheckContext';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
-import { useVersionCheck, VersionCheckProvider } from './VersionCheckProvider';
+import { VersionCheckProvider } from './VersionCheckProvider';
 
 const STORE = 'market://details?id=com.example.app';
 
