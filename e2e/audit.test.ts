@@ -90,12 +90,6 @@ const EXCEPTIONS: Exception[] = [
   },
   {
     rule: 'color-contrast',
-    colours: ['#61cc81', '#e6f7eb'],
-    reason:
-      "the avatar's initials are the static `action` #61CC81 on its 16 % tint in both themes (1.8:1)",
-  },
-  {
-    rule: 'color-contrast',
     colours: ['#415bf5', '#27292b'],
     reason:
       "dark palette: the sign-in screens' links are `primary` #415BF5, the same in both themes (2.8:1 on the dark container)",
@@ -134,15 +128,6 @@ const EXCEPTIONS: Exception[] = [
   },
 ];
 
-/**
- * The dashboard's header, tab bar and tab content do not lie in one scroll yet, so its
- * footer cannot be reached; that check is skipped (and says so) until the fix lands, then
- * this switch goes to true.
- */
-const DASHBOARD_SCROLLS_TO_END = true;
-const DASHBOARD_SCROLL_PENDING =
-  "waits for the dashboard's one scroll (header, tab bar and tab content)";
-
 type Theme = 'light' | 'dark';
 
 interface Screen {
@@ -151,8 +136,6 @@ interface Screen {
   open(page: Page): Promise<void>;
   /** The screen's own content, whose end must be reachable by scrolling. */
   root(page: Page): Locator;
-  /** Why scrolling to the end is known not to work yet; that check is then skipped. */
-  scrollPending?: string;
 }
 
 const visible = (page: Page, testId: string) =>
@@ -222,7 +205,6 @@ const dashboardTab = (label: string, index: number): Screen => ({
     await visible(page, `tab-holder-${index}`).waitFor();
   },
   root: byTestId('screen-Dashboard'),
-  scrollPending: DASHBOARD_SCROLLS_TO_END ? undefined : DASHBOARD_SCROLL_PENDING,
 });
 
 const lesson = (id: number, ready: string): Screen => ({
@@ -525,7 +507,7 @@ async function settled(page: Page, root: Locator): Promise<void> {
 async function audit(page: Page, screen: Screen): Promise<Finding[]> {
   await settled(page, screen.root(page));
   const findings = [...(await brokenPictures(page)), ...(await axeFindings(page))];
-  if (!screen.scrollPending) findings.push(...(await unreachableEnd(page, screen.root(page))));
+  findings.push(...(await unreachableEnd(page, screen.root(page))));
   return findings;
 }
 
@@ -586,18 +568,6 @@ for (const theme of ['light', 'dark'] as Theme[]) {
         const findings = await audit(page, screen);
         assert.equal(findings.length, 0, `${screen.name}:\n${report(findings)}`);
       });
-      if (screen.scrollPending) {
-        it(
-          `signed in: ${screen.name} scrolls to its end`,
-          { skip: screen.scrollPending },
-          async () => {
-            await screen.open(page);
-            await settled(page, screen.root(page));
-            const findings = await unreachableEnd(page, screen.root(page));
-            assert.equal(findings.length, 0, `${screen.name}:\n${report(findings)}`);
-          },
-        );
-      }
     }
   });
 }
