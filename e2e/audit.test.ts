@@ -488,10 +488,9 @@ async function unreachableEnd(page: Page, root: Locator): Promise<Finding[]> {
 
 /** Waits until the screen has stopped moving: a dialog's fade, a list's first layout. */
 async function settled(page: Page, root: Locator): Promise<void> {
-  await page.waitForFunction(
-    () => document.getAnimations().every((animation) => animation.playState !== 'running'),
-    null,
-    { timeout: 10000 },
+  // The page's own time limit: a loading list on a slow machine runs its spinner for longer.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   let last = JSON.stringify(await root.boundingBox());
   for (let still = 0; still < 3;) {
