@@ -126,7 +126,7 @@ export async function uploadThreadFiles(
   }));
 }
 
-interface WithFiles {
+export interface WithFiles {
   token: string;
   threadData: ThreadValues;
   files: PickedFile[];

@@ -21,19 +21,13 @@ import {
   fetchThreadPage,
   threadRequests,
   type ThreadPage,
+  type WithFiles,
   threadValuesWithFiles,
   uploadThreadFiles,
 } from '../api/threads';
 import { fetchTopicPage } from '../api/topics';
 import { logFailure } from '../failures';
-import type {
-  CommunityRecord,
-  PickedFile,
-  Thread,
-  ThreadFile,
-  ThreadValues,
-  Topic,
-} from '../records';
+import type { CommunityRecord, Thread, ThreadFile, ThreadValues, Topic } from '../records';
 
 type Id = number;
 
@@ -263,14 +257,6 @@ export const updateThread = messageThunk('community/updateThread', (v: UpdateArg
     threadRequests.update(v.token, v.id, threadWriteValues(v.threadData)),
   ),
 );
-
-interface WithFiles {
-  token: string;
-  threadData: ThreadValues;
-  files: PickedFile[];
-  mainImageFileId?: number | string;
-  mainVideoFileId?: number | string;
-}
 
 // Every upload ends before the thread is written; a failed one fails the action unwritten.
 export const postThreadWithFiles = createAsyncThunk<void, WithFiles & { topicId: Id }, ThunkConfig>(

@@ -1,6 +1,7 @@
 import { openKeptFiles } from './keptFiles.web';
 import { createMemoryFileSystem } from './memory';
 import type { FileSystem } from './types';
+import { responseBlob } from '../responseBlob.web';
 
 // The web target has no folders of its own: the folder tree lives in the page's memory, and
 // every fetched file is a blob, which pictures and players open by its object address. Files of
@@ -49,26 +50,6 @@ function afterRestore<A extends unknown[], R>(operation: (...args: A) => Promise
   };
 }
 
-/** The body as a blob, reporting the bytes read against the announced length. */
-async function readBody(
-  answer: Response,
-  onProgress?: (written: number, expected: number) => void,
-): Promise<Blob> {
-  const reader = answer.body?.getReader();
-  const expected = Number(answer.headers.get('content-length') ?? -1);
-  if (!reader) return answer.blob();
-  const parts: BlobPart[] = [];
-  let written = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    parts.push(value);
-    written += value.byteLength;
-    onProgress?.(written, expected);
-  }
-  return new Blob(parts, { type: answer.headers.get('content-type') ?? '' });
-}
-
 export const fileSystem: FileSystem = {
   ...memory.fileSystem,
   exists: afterRestore(memory.fileSystem.exists),
@@ -98,7 +79,7 @@ export const fileSystem: FileSystem = {
       throw new Error(`No folder for ${to}`);
     }
     const answer = await fetch(url, { signal: options?.signal });
-    const blob = await readBody(answer, onProgress);
+    const blob = await responseBlob(answer, onProgress);
     hold(to, blob);
     if (keeps(to)) {
       try {

@@ -1,31 +1,14 @@
 import type { PublicDownloads } from './types';
+import { responseBlob } from '../responseBlob.web';
 
 // The browser owns its download folder: it names copies itself and the page cannot look in.
 // A "temporary file" is a blob the page holds, named by its object address.
-async function bodyOf(
-  response: Response,
-  onProgress?: (written: number, expected: number) => void,
-): Promise<Blob> {
-  const reader = response.body?.getReader();
-  if (!reader) return response.blob();
-  const expected = Number(response.headers.get('content-length') ?? -1);
-  const parts: BlobPart[] = [];
-  let written = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    parts.push(value);
-    written += value.byteLength;
-    onProgress?.(written, expected);
-  }
-  return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
-}
 
 export const publicDownloads: PublicDownloads = {
   async fetchToTemporary(url, { headers, signal, onProgress } = {}) {
     const response = await fetch(url, { headers, signal });
     onProgress?.(0, -1);
-    const blob = await bodyOf(response, onProgress);
+    const blob = await responseBlob(response, onProgress);
     return {
       path: URL.createObjectURL(blob),
       status: response.status,
