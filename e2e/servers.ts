@@ -18,7 +18,7 @@ export function buildEnvFor(portalPort: number): Record<string, string> {
   };
 }
 
-/** Exports the web build into `outputDir`; the settings are inlined, so the cache is cleared. */
+/** Exports the web build into `outputDir`; the settings are part of Metro's cache key. */
 export function exportWeb(
   outputDir: string,
   env: Record<string, string>,
@@ -26,7 +26,7 @@ export function exportWeb(
 ): number {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
     { stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) return result.status ?? 1;

@@ -11,9 +11,9 @@ export EXPO_PUBLIC_PORTAL_API_URL="${EXPO_PUBLIC_PORTAL_API_URL:-http://127.0.0.
 export EXPO_PUBLIC_CONFIGURATION_ORIGIN="${EXPO_PUBLIC_CONFIGURATION_ORIGIN:-http://127.0.0.1:$PORTAL_PORT}"
 export EXPO_PUBLIC_TRANSLATION_ORIGIN="${EXPO_PUBLIC_TRANSLATION_ORIGIN:-http://127.0.0.1:$PORTAL_PORT}"
 export EXPO_PUBLIC_PLATFORM_SITE_URL="${EXPO_PUBLIC_PLATFORM_SITE_URL:-http://127.0.0.1:$PORTAL_PORT}"
-# The build settings are inlined into the bundle, so a cached transform from a build for other
-# settings must not be reused.
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
+# The build settings are part of Metro's cache key, so a cached transform from a build for other
+# settings is never reused.
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
 npx tsx scripts/web/splitStartScript.ts dist
 
 PIDS=()
