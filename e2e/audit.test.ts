@@ -143,7 +143,7 @@ const visible = (page: Page, testId: string) =>
 
 async function go(page: Page, path: string, ready: (page: Page) => Locator) {
   await openApp(page, path);
-  await ready(page).waitFor({ timeout: 20000 });
+  await ready(page).waitFor();
 }
 
 const byTestId = (testId: string) => (page: Page) => visible(page, testId);
@@ -268,7 +268,7 @@ const signedIn: Screen[] = [
       // The module's picture is named after the module.
       await visible(page, 'module-info')
         .getByRole('img', { name: 'Image for Materials', exact: true })
-        .waitFor({ timeout: 5000 });
+        .waitFor();
     },
     root: byTestId('course-screen'),
   },
@@ -488,9 +488,20 @@ async function unreachableEnd(page: Page, root: Locator): Promise<Finding[]> {
 
 /** Waits until the screen has stopped moving: a dialog's fade, a list's first layout. */
 async function settled(page: Page, root: Locator): Promise<void> {
-  // The page's own time limit: a loading list on a slow machine runs its spinner for longer.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  // Only the screen's own animations count: a screen kept in the stack's history may go on
+  // spinning where nobody sees it. The page's own time limit applies, as a loading list on a
+  // slow machine spins for longer.
+  const screenRoot = await root.elementHandle();
+  await page.waitForFunction(
+    (element) =>
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return !element || (target instanceof Node && element.contains(target));
+        })
+        .every((animation) => animation.playState !== 'running'),
+    screenRoot,
   );
   let last = JSON.stringify(await root.boundingBox());
   for (let still = 0; still < 3;) {

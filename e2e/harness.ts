@@ -220,7 +220,7 @@ window.sessionStorage.setItem('secure:auth_token', ${JSON.stringify(token)});`;
 export const pathname = (page: Page): string => new URL(page.url()).pathname;
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === path);
 }
 
 /**
@@ -236,7 +236,7 @@ export async function waitForDisabled(page: Page, testId: string, disabled = tru
         ? page.locator('[aria-disabled="true"]')
         : page.locator(':not([aria-disabled="true"])'),
     )
-    .waitFor({ timeout: 10000 })
+    .waitFor()
     .catch((error: unknown) => {
       throw new Error(`${testId}: aria-disabled never became ${wanted}`, { cause: error });
     });

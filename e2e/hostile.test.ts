@@ -27,7 +27,7 @@ function demoRecord(html: string) {
 
 async function openDemo(page: Page): Promise<void> {
   await openApp(page, '/dashboard?demo=kit');
-  await page.getByTestId('kit-demo').waitFor({ timeout: 15000 });
+  await page.getByTestId('kit-demo').waitFor();
 }
 
 /** Stores the demo login once per tab, so that a reload shows what the app itself kept. */

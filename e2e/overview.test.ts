@@ -97,7 +97,7 @@ describe('the course overview, the course tab and the drawer on the web build', 
   it('replaces an own course opened as paid or free by its own-course overview', async () => {
     for (const type of ['1', '2']) {
       const { context, page } = await signedIn(`/dashboard/overview/1?type=${type}`);
-      await page.waitForURL((url) => url.searchParams.get('type') === '0', { timeout: 10000 });
+      await page.waitForURL((url) => url.searchParams.get('type') === '0');
       await page
         .getByTestId('course-overview')
         .getByText('Foundations of Watercolour')

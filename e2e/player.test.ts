@@ -27,7 +27,7 @@ async function press(page: Page, testId: string) {
 /** Presses a control that saves a file until the browser reports the download. */
 async function pressForDownload(page: Page, testId: string) {
   for (let attempt = 1; ; attempt += 1) {
-    const download = page.waitForEvent('download', { timeout: 5000 });
+    const download = page.waitForEvent('download');
     await press(page, testId);
     try {
       return await download;
@@ -41,7 +41,7 @@ const search = (page: Page) => Object.fromEntries(new URL(page.url()).searchPara
 
 async function openCourse(page: Page, path: string) {
   await openApp(page, path);
-  await page.getByTestId('course-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('course-screen').waitFor();
 }
 
 /** A silent mono WAV of that many seconds (8 kHz, 8 bits), long enough to pause within. */
@@ -158,7 +158,7 @@ describe('the course player on the web build', () => {
   it('shows "Course not found" for a course in no list', async () => {
     const { context, page } = await signedIn();
     await openApp(page, '/course/77?type=0');
-    await page.getByText('Course not found').waitFor({ timeout: 15000 });
+    await page.getByText('Course not found').waitFor();
     await context.close();
   });
 

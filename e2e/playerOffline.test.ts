@@ -55,7 +55,7 @@ describe('the course player offline on the web build', () => {
     await page.getByText('Show content').click();
     await page.getByTestId('lesson-row-511').click();
     await waitForPath(page, '/course/5');
-    await page.getByTestId('content-card').getByText('Studio light').waitFor({ timeout: 15000 });
+    await page.getByTestId('content-card').getByText('Studio light').waitFor();
 
     const picture = page.getByTestId('block-5110').locator('img');
     await until(

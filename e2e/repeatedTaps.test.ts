@@ -185,7 +185,7 @@ describe('two quick taps on a control that writes send one request', () => {
       browser(),
       '/course/1?type=0&moduleId=11&lessonId=112',
     );
-    await page.getByTestId('course-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('course-screen').waitFor();
     const button = page.getByTestId('lesson-completion');
     await button.getByText('Mark as completed').waitFor();
     const updates = await requestsForTwoTaps(

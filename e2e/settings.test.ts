@@ -36,10 +36,7 @@ async function settingsRequested(page: Page, count: number): Promise<void> {
  * the tests wait for the state the app settles in.
  */
 async function appShown(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid^="screen-"], :text("Unmatched Route")')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="screen-"], :text("Unmatched Route")').first().waitFor();
   assert.equal(await page.getByText('Failed to fetch settings').count(), 0);
 }
 

@@ -52,7 +52,7 @@ describe('start-up and portal configuration', () => {
     const { context, page } = await freshPage(browser());
     await openApp(page);
     await page.getByTestId('loading-page').waitFor();
-    await page.getByTestId('screen-Login').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-Login').waitFor();
     assert.equal(await page.getByTestId('loading-page').count(), 0);
     await context.close();
   });

@@ -97,7 +97,6 @@ describe('theme and global modal', () => {
             (node) => getComputedStyle(node).backgroundColor === expected,
           ),
         background,
-        { timeout: 4000 },
       );
       await context.close();
     });

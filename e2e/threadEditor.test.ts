@@ -118,9 +118,9 @@ describe('thread editor', () => {
     const area = visible(page, 'thread-editor-upload');
     await area.getByText('Uploading...').waitFor();
     await waitForDisabled(page, 'thread-editor-image');
-    await area.getByText('45% Uploaded').waitFor({ timeout: 10000 });
-    await area.getByText('Finalizing...').waitFor({ timeout: 10000 });
-    await visible(page, 'thread-editor-video-view').waitFor({ timeout: 10000 });
+    await area.getByText('45% Uploaded').waitFor();
+    await area.getByText('Finalizing...').waitFor();
+    await visible(page, 'thread-editor-video-view').waitFor();
     await visible(page, 'thread-editor-cancel').click();
 
     await visible(page, 'thread-menu-21').click();

@@ -42,14 +42,10 @@ describe('thread comments', () => {
     const { context, page } = await openThread(browser());
     // Comment 12 answers comment 10 and sits inside it; the view has scrolled down to it.
     await visible(page, 'comment-10').getByTestId('comment-12').waitFor();
-    await page.waitForFunction(
-      () => {
-        const box = document.querySelector('[data-testid="comment-12"]')?.getBoundingClientRect();
-        return box !== undefined && box.top >= 0 && box.top < window.innerHeight;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="comment-12"]')?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.top < window.innerHeight;
+    });
     assert.equal(await inView(page, 'comment-1'), false);
 
     const text = visible(page, 'main-composer-text');

@@ -37,7 +37,7 @@ describe('the progress queue with two tabs of the web app', () => {
     await openApp(otherTab, '/dashboard');
     await otherTab.getByTestId('screen-Dashboard').waitFor();
     const button = lessonTab.getByTestId('lesson-completion');
-    await button.getByText('Mark as completed').waitFor({ timeout: 15000 });
+    await button.getByText('Mark as completed').waitFor();
 
     await setAppNetwork(lessonTab, false);
     await setAppNetwork(otherTab, false);

@@ -11,7 +11,7 @@ const PLAYER_ORIGIN = `http://player.vimeo.localhost:${PORTAL_PORT}`;
 
 async function openDemo(page: Page): Promise<void> {
   await openApp(page, '/dashboard?demo=kit');
-  await page.getByTestId('kit-demo').waitFor({ timeout: 15000 });
+  await page.getByTestId('kit-demo').waitFor();
 }
 
 const videoSource = (page: Page, testId: string) =>
