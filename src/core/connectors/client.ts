@@ -4,13 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {
-  createNetworkCheck,
-  createSignedOutCheck,
-  createTokenStep,
-  interceptorResponseHandler,
-  type PipelineSources,
-} from './pipeline';
+import { createRequestStep, interceptorResponseHandler, type PipelineSources } from './pipeline';
 import { timedAdapter } from './timeout';
 
 export interface ConnectorEnvironment extends PipelineSources {
@@ -72,12 +66,10 @@ export function createConnectorClient(
     // A server that accepts and never answers must not hold a caller for ever.
     adapter: timedAdapter(),
   });
-  // Request interceptors run last-registered first: the token step, the network check, then
-  // the refusal of a member's request without a token.
+  // Request interceptors run last-registered first: the request step, then the device's
+  // content type of reads.
   if (environment.sendContentTypeOnReads) client.interceptors.request.use(keepContentTypeOnReads);
-  client.interceptors.request.use(createSignedOutCheck(environment.readToken));
-  client.interceptors.request.use(createNetworkCheck(environment.isConnected));
-  client.interceptors.request.use(createTokenStep(environment.readToken));
+  client.interceptors.request.use(createRequestStep(environment));
   // Callers receive the envelope's result where axios would hand them the answer.
   client.interceptors.response.use(
     interceptorResponseHandler as unknown as (answer: AxiosResponse) => AxiosResponse,

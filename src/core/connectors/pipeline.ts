@@ -74,48 +74,48 @@ function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
-/**
- * With nobody signed in, a member's request that was handed a blank token fails instead of
- * asking the portal with none. It runs after the network check, so that offline every call
- * fails as offline.
- */
-export function createSignedOutCheck(readToken: PipelineSources['readToken']) {
-  return async function signedOutCheck(
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> {
-    if (asksForMissingToken(config) && !(await readToken())) throw new SignedOutError();
-    return config;
-  };
+/** Puts the signed-in token into the query of a read and the JSON body of a write. */
+export function withToken(
+  config: InternalAxiosRequestConfig,
+  token: string | null | undefined,
+): InternalAxiosRequestConfig {
+  if (!token) return config;
+  const method = (config.method ?? 'get').toLowerCase();
+  if (method === 'get') {
+    return {
+      ...config,
+      params: { ...(isPlainRecord(config.params) ? config.params : {}), token },
+    };
+  }
+  if (method === 'post' && !isMultipart(config)) {
+    const body = isPlainRecord(config.data) ? config.data : {};
+    return { ...config, data: { ...body, token } };
+  }
+  return config;
 }
 
-/** Puts the signed-in token into the query of a read and the JSON body of a write. */
 export function createTokenStep(readToken: PipelineSources['readToken']) {
   return async function tokenStep(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    const token = await readToken();
-    if (!token) return config;
-    const method = (config.method ?? 'get').toLowerCase();
-    if (method === 'get') {
-      return {
-        ...config,
-        params: { ...(isPlainRecord(config.params) ? config.params : {}), token },
-      };
-    }
-    if (method === 'post' && !isMultipart(config)) {
-      const body = isPlainRecord(config.data) ? config.data : {};
-      return { ...config, data: { ...body, token } };
-    }
-    return config;
+    return withToken(config, await readToken());
   };
 }
 
-export function createNetworkCheck(isConnected: PipelineSources['isConnected']) {
-  return async function networkCheck(
+/**
+ * The connectors' one request step. Offline, every call fails as offline; with nobody signed
+ * in, a member's request handed a blank token fails instead of asking the portal with none;
+ * otherwise the signed-in token goes in. Both reads run side by side in one step: the
+ * pipeline's cost per request is measured against a bare call.
+ */
+export function createRequestStep(sources: PipelineSources) {
+  return async function requestStep(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    if (!(await isConnected())) throw new OfflineError();
-    return config;
+    const [connected, token] = await Promise.all([sources.isConnected(), sources.readToken()]);
+    if (!connected) throw new OfflineError();
+    if (!token && asksForMissingToken(config)) throw new SignedOutError();
+    return withToken(config, token);
   };
 }
 
