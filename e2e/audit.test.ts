@@ -488,8 +488,8 @@ async function unreachableEnd(page: Page, root: Locator): Promise<Finding[]> {
 
 /** Waits until the screen has stopped moving: a dialog's fade, a list's first layout. */
 async function settled(page: Page, root: Locator): Promise<void> {
-  // Only the screen's own animations count: a screen kept in the stack's history may go on
-  // spinning where nobody sees it. The page's own time limit applies, as a loading list on a
+  // Only the screen's own animations and its dialog's count: a screen kept in the stack's
+  // history may go on spinning where nobody sees it. The page's own time limit applies, as a loading list on a
   // slow machine spins for longer.
   const screenRoot = await root.elementHandle();
   await page.waitForFunction(
@@ -498,7 +498,13 @@ async function settled(page: Page, root: Locator): Promise<void> {
         .getAnimations()
         .filter((animation) => {
           const target = (animation.effect as KeyframeEffect | null)?.target;
-          return !element || (target instanceof Node && element.contains(target));
+          if (!element || !(target instanceof Element)) return true;
+          // A dialog opened over the screen is part of what is read.
+          return (
+            element.contains(target) ||
+            target.closest('[aria-modal="true"]') !== null ||
+            target.querySelector('[aria-modal="true"]') !== null
+          );
         })
         .every((animation) => animation.playState !== 'running'),
     screenRoot,
