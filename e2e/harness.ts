@@ -117,9 +117,11 @@ const WAIT_LIMIT_MS = 60000;
 
 function throttlePages(context: BrowserContext): BrowserContext {
   context.on('page', (page) => {
+    // A page closed before its session answers needs no throttling.
     void context
       .newCDPSession(page)
-      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }));
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }))
+      .catch(() => undefined);
   });
   return context;
 }
