@@ -76,6 +76,15 @@ describe('route parameters', () => {
   });
 
   it.each([
+    ['from a screen', { id: '12', course_id: '7' }, '7'],
+    ['from a link', { id: '12', courseId: '7' }, '7'],
+    ['from both, the screen naming it first', { id: '12', course_id: '7', courseId: '8' }, '7'],
+    ['with none', { id: '12' }, undefined],
+  ])("reads a quiz's course %s", (_, params, course) => {
+    expect(parseQuizRoute(params)?.course_id).toBe(course);
+  });
+
+  it.each([
     ['9', undefined],
     ['one', undefined],
     ['1', CourseType.PAID_COURSES],

@@ -93,10 +93,15 @@ export function quizHref(route: QuizRoute): Href {
   };
 }
 
+/** The course comes as `course_id` from the app's own screens and as `courseId` from a link. */
 export function parseQuizRoute(params: RawParams): QuizRoute | null {
   const id = first(params.id);
   if (!id) return null;
-  return { id, course_id: first(params.course_id), moduleId: first(params.moduleId) };
+  return {
+    id,
+    course_id: first(params.course_id) ?? first(params.courseId),
+    moduleId: first(params.moduleId),
+  };
 }
 
 export interface CourseOverviewRoute {
