@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { awaitSent, freshPage, openApp, storedLoginScript, useBrowserSuite } from './harness';
+import {
+  awaitSent,
+  freshPage,
+  openApp,
+  pressWhenStill,
+  storedLoginScript,
+  useBrowserSuite,
+  waitForDisabled,
+  waitForPath,
+} from './harness';
 
 const ENTITY = '/mobile_api/entity_api/';
 const QUIZ_MEMBER = {
@@ -13,10 +22,11 @@ const QUIZ_MEMBER = {
   avatar_id: null,
 };
 
+const signedIn = (browser: Browser) =>
+  freshPage(browser, { initScript: storedLoginScript(QUIZ_MEMBER, 'quiz-session-token') });
+
 async function openQuiz(browser: Browser, lessonId: number) {
-  const opened = await freshPage(browser, {
-    initScript: storedLoginScript(QUIZ_MEMBER, 'quiz-session-token'),
-  });
+  const opened = await signedIn(browser);
   await openApp(opened.page, `/course/quiz/${lessonId}?course_id=9&moduleId=91`);
   return opened;
 }
@@ -79,6 +89,44 @@ describe('quizzes', () => {
       (url) => url.pathname === '/course/9' && url.searchParams.has('moduleId'),
     );
     assert.deepEqual(landing(page), ['/course/9', { moduleId: '92', lessonId: '921' }]);
+    await context.close();
+  });
+
+  it('opens the lesson a pass unlocks by Next Lesson, with its row enabled', async () => {
+    const { context, page } = await signedIn(browser());
+    await openApp(page, '/course/9?type=0&moduleId=91&lessonId=912');
+    await waitForDisabled(page, 'player-lesson-915');
+    await pressWhenStill(page.getByTestId('player-lesson-914'));
+    await waitForPath(page, '/course/quiz/914');
+    await page.getByTestId('quiz-start').click();
+    await choose(page, [15], 'Continue');
+    await page.getByTestId('quiz-pass-banner').waitFor();
+    await page.getByTestId('quiz-next-step').getByText('Next Lesson').click();
+    // The lesson press named the quiz in the course screen's route; the step names the next.
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/course/9' && !['912', '914'].includes(url.searchParams.get('lessonId')!),
+    );
+    const { searchParams } = new URL(page.url());
+    assert.deepEqual([searchParams.get('moduleId'), searchParams.get('lessonId')], ['91', '915']);
+    await page.getByTestId('content-card').getByText('Unlocked by the mixing quiz.').waitFor();
+    await waitForDisabled(page, 'player-lesson-915', false);
+    await context.close();
+  });
+
+  it('opens a quiz from an app link that names its course', async () => {
+    const { context, page } = await signedIn(browser());
+    await openApp(page, '/dashboard');
+    await page.getByTestId('tab-dashboard').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __appLinks: { deliver(u: string): void } }).__appLinks.deliver(
+        'vazirevi://app/course/9/quiz/911',
+      ),
+    );
+    await waitForPath(page, '/course/quiz/911');
+    assert.deepEqual(landing(page), ['/course/quiz/911', { courseId: '9' }]);
+    await page.getByTestId('quiz-start').waitFor();
+    assert.equal(await page.getByText('Course not found').count(), 0);
     await context.close();
   });
 

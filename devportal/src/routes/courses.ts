@@ -98,7 +98,7 @@ function counts(state: PortalState, memberId: number | null, courseId: number) {
         ).length;
   return {
     completed_lessons: completed,
-    available_lessons: lessons.filter((lesson) => lesson.lock_reason === null).length,
+    available_lessons: lessons.filter((lesson) => lockFor(state, memberId, lesson) === null).length,
     total_lessons: lessons.length,
   };
 }
@@ -123,6 +123,16 @@ function readableCourses(state: PortalState, member: MemberFixture | undefined, 
   return [...(member ? ownIds(state, member) : []), ...open];
 }
 
+/** A lock that names a quiz lets go once the member has finished that quiz. */
+function lockFor(state: PortalState, memberId: number | null, lesson: LessonRecord): Row | null {
+  const lock = lesson.lock_reason;
+  if (!lock || lock.type !== 'quiz' || memberId === null) return lock;
+  const quiz = data(state).progress.find(
+    (row) => row.member_id === memberId && row.lesson_id === Number(lock.lesson_id),
+  );
+  return quiz?.lesson_progress_id === FINISHED ? null : lock;
+}
+
 /** A visitor's lessons carry no progress of anyone. */
 function lessonWithProgress(state: PortalState, memberId: number | null, lesson: LessonRecord) {
   if (memberId === null) return { ...lesson, lesson_progress: null };
@@ -131,7 +141,7 @@ function lessonWithProgress(state: PortalState, memberId: number | null, lesson:
     lesson_id: _lesson,
     ...progress
   } = progressOf(state, memberId, lesson.id);
-  return { ...lesson, lesson_progress: progress };
+  return { ...lesson, lock_reason: lockFor(state, memberId, lesson), lesson_progress: progress };
 }
 
 function entriesOf(state: PortalState, memberId: number | null, moduleId: number) {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { quizHref } from '@/core/navigation/routeParams';
+import { sameId } from '@/core/records/compare';
 import { useLatest } from '../useLatest';
 import {
   areAllLessonsCompleted,
@@ -9,6 +10,7 @@ import {
   currentModuleIndex,
   isLastInModule,
   isLastModule,
+  lessonsOf,
   type ModuleItem,
 } from './sequences';
 import { planNext, planNextModule, planPrevious, type Step } from './steps';
@@ -43,6 +45,27 @@ export interface CursorControl extends LessonCursorValue {
   clearAll: () => void;
 }
 
+/**
+ * The course's own copy of a chosen module and lesson. Reloading the course (after a passed quiz)
+ * replaces its records, locks and progress included, while the choice stays; taking the choice
+ * over into the new course lets the steps and the lesson rows see what the reload brought. A
+ * module that is not the course's (none loaded, another course's tree) stays as it was.
+ */
+function inCourse(
+  course: Course | null,
+  module: CourseModule | null,
+  lesson: Lesson | null,
+): { module: CourseModule | null; lesson: Lesson | null } {
+  const fresh = module && course?.modules?.find((candidate) => sameId(candidate.id, module.id));
+  if (!fresh) return { module, lesson };
+  if (!lesson) return { module: fresh, lesson };
+  const lessons = [
+    ...lessonsOf(fresh),
+    ...(Array.isArray(fresh.submodules) ? fresh.submodules : []).flatMap(lessonsOf),
+  ];
+  return { module: fresh, lesson: lessons.find((entry) => sameId(entry.id, lesson.id)) ?? lesson };
+}
+
 function toNumber(value: unknown): number | null {
   const number = Number(Array.isArray(value) ? value[0] : value);
   return value === undefined || value === null || value === '' || Number.isNaN(number)
@@ -58,6 +81,15 @@ export function useLessonCursor(
 ): CursorControl {
   const [currentModule, setCurrentModule] = useState<CourseModule | null>(null);
   const [currentLesson, setCurrentLesson] = useState<Lesson | null>(null);
+  // A replaced course takes the choice along; a module or lesson set while the course stays (a
+  // lesson marked completed on the screen) is kept as it was set.
+  const [seenCourse, setSeenCourse] = useState(course);
+  if (seenCourse !== course) {
+    setSeenCourse(course);
+    const fresh = inCourse(course, currentModule, currentLesson);
+    if (fresh.module !== currentModule) setCurrentModule(fresh.module);
+    if (fresh.lesson !== currentLesson) setCurrentLesson(fresh.lesson);
+  }
   const [currentLessonIndex, setCurrentLessonIndex] = useState(0);
   const [isExpanded, setIsExpanded] = useState(true);
   const [expandedSubmoduleId, setExpandedSubmoduleId] = useState<number | null>(() =>
