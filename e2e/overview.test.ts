@@ -5,6 +5,7 @@ import {
   awaitSent,
   freshPage,
   openApp,
+  portal,
   setAppNetwork,
   storedLoginScript,
   useBrowserSuite,
@@ -159,6 +160,26 @@ describe('the course overview, the course tab and the drawer on the web build', 
     await drawer.getByTestId('drawer-expand-2').click();
     await drawer.getByTestId('drawer-module-22').waitFor({ state: 'detached' });
     await drawer.getByTestId('drawer-module-11').waitFor();
+    await context.close();
+  });
+
+  it('keeps two expands that overlap: the second lands while the first still loads', async () => {
+    const { context, page } = await signedIn('/course/emptyCourse');
+    await page.getByText('Select a course you wanna study from the menu').waitFor();
+    await pressTopmost(page, 'header-menu');
+    const drawer = page.getByTestId('sidebar-course-list');
+    await drawer.getByText('MY COURSES').waitFor();
+    // The first expand's modules answer late, so the second one is pressed and done meanwhile.
+    await portal.override({
+      path: '/mobile_api/entity_api/portal_v2/module/get',
+      delayMs: 2000,
+      times: 1,
+    });
+    await drawer.getByTestId('drawer-expand-1').click();
+    await drawer.getByTestId('drawer-expand-2').click();
+    await drawer.getByTestId('drawer-module-22').waitFor();
+    await drawer.getByTestId('drawer-module-11').waitFor();
+    assert.equal(await drawer.getByTestId('drawer-module-22').count(), 1);
     await context.close();
   });
 

@@ -1,3 +1,4 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,9 +24,27 @@ import { CourseDetails, DrawerImage, type DefaultImages } from './CourseDetails'
 import { CourseModules } from './CourseModules';
 import { storeSelectedCourse } from './selectedCourse';
 import type { Course } from '../model/types';
-import { setExpandedCourseIds, setSidebarState, SidebarView } from '../store/courseStateSlice';
+import {
+  setExpandedCourseIds,
+  setSidebarState,
+  SidebarView,
+  type CourseState,
+} from '../store/courseStateSlice';
 
 const isDashboardPath = (path: string) => path === '/dashboard' || path.startsWith('/dashboard/');
+
+/**
+ * Opens or closes one course's tree in the list as it stands when the change lands. An expand
+ * lands after its course has loaded, and other expands and collapses may have landed meanwhile:
+ * the list read at the press would undo them.
+ */
+const markExpanded =
+  (id: number, expanded: boolean) =>
+  (dispatch: Dispatch, getState: () => { courseState: CourseState }) => {
+    const ids = getState().courseState.expandedCourseIds;
+    if (ids.includes(id) === expanded) return;
+    dispatch(setExpandedCourseIds(expanded ? [...ids, id] : ids.filter((other) => other !== id)));
+  };
 
 /** The drawer's courses: the groups on the dashboard, the member's course tree elsewhere. */
 export function DashboardListSidebar() {
@@ -138,10 +157,9 @@ export function DashboardListSidebar() {
   const toggleExpand = async (course: Course) => {
     const id = Number(course.id);
     if (expandedCourseIds.includes(id)) {
-      dispatch(setExpandedCourseIds(expandedCourseIds.filter((other) => other !== id)));
+      dispatch(markExpanded(id, false));
       return;
     }
-    const before = expandedCourseIds;
     try {
       if (!loaded[id]?.modules) {
         setLoadingIds((ids) => [...ids, id]);
@@ -150,7 +168,7 @@ export function DashboardListSidebar() {
         const details = await getCourseTree(id, CourseType.USER_COURSES);
         if (details) setLoaded((all) => ({ ...all, [id]: details }));
       }
-      dispatch(setExpandedCourseIds([...before, id]));
+      dispatch(markExpanded(id, true));
     } catch (failure) {
       console.error('Error fetching course details:', describeFailure(failure));
     } finally {
