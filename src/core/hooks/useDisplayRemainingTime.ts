@@ -10,9 +10,32 @@ export interface RemainingTimeInput {
   availableInH: number | null | undefined;
 }
 
-/** The retake wait as "hh:mm:ss", refreshed each second; null once it has run out. */
+// The value for the first frame; a failure is left to the timer's first tick, which logs it.
+function remainingNow({ startedTime, availableInH }: RemainingTimeInput): string | null {
+  if (!startedTime || !availableInH) return null;
+  try {
+    return getRemainingTimeString(startedTime, availableInH);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The retake wait as "hh:mm:ss", refreshed each second; null once it has run out. The value is
+ * known from the first frame and on every change of the inputs: a control it disables is never
+ * drawn enabled first.
+ */
 export function useDisplayRemainingTime({ startedTime, availableInH }: RemainingTimeInput) {
-  const [remainingTime, setRemainingTime] = useState<string | null>(null);
+  const [shown, setShown] = useState(() => ({
+    startedTime,
+    availableInH,
+    text: remainingNow({ startedTime, availableInH }),
+  }));
+  let current = shown;
+  if (shown.startedTime !== startedTime || shown.availableInH !== availableInH) {
+    current = { startedTime, availableInH, text: remainingNow({ startedTime, availableInH }) };
+    setShown(current);
+  }
   useEffect(() => {
     if (!startedTime || !availableInH) return;
     let timer: ReturnType<typeof setInterval> | null = null;
@@ -23,7 +46,11 @@ export function useDisplayRemainingTime({ startedTime, availableInH }: Remaining
     const tick = () => {
       try {
         const text = getRemainingTimeString(startedTime, availableInH);
-        setRemainingTime(text);
+        setShown((last) =>
+          last.startedTime === startedTime && last.availableInH === availableInH
+            ? { ...last, text }
+            : last,
+        );
         if (text === null) stop();
         return text;
       } catch (error) {
@@ -35,5 +62,5 @@ export function useDisplayRemainingTime({ startedTime, availableInH }: Remaining
     if (tick() !== null) timer = setInterval(tick, TICK_MS);
     return stop;
   }, [startedTime, availableInH]);
-  return { remainingTime: startedTime && availableInH ? remainingTime : null };
+  return { remainingTime: startedTime && availableInH ? current.text : null };
 }
