@@ -1,15 +1,16 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { describeFailure } from '@/core/connectors/failures';
 import { getEntityConnector } from '@/core/connectors/registry';
-import { joinStoreLate } from '@/core/store/lateSlices';
 import { fetchCourseCountsPublic } from './courseDetailsSlice';
 import { fetchPublicCourses, type PublicCourses } from '../api/courseLists';
 
 export type { PublicCourses };
 
-// Joins the store when this module first loads (see the bottom): no screen reads it, so the start
-// does not build it; the public catalogue uses the query-cache lists instead.
-/** The public course lists, five of each kind, with their part counts put in the store. */
+/**
+ * The public course lists, five of each kind, with their part counts put in the store. The
+ * store holds its state and middleware from its creation; no screen calls it, the public
+ * catalogue reads the query-cache lists instead.
+ */
 export const useGetCourses = createApi({
   reducerPath: 'useGetCourses',
   baseQuery: fakeBaseQuery<string>(),
@@ -30,5 +31,3 @@ export const useGetCourses = createApi({
 });
 
 export const { useGetPublicCoursesQuery } = useGetCourses;
-
-joinStoreLate(useGetCourses);

@@ -1,27 +1,21 @@
-import { combineSlices, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, type UnknownAction } from '@reduxjs/toolkit';
 import { authReducer } from '@/account/auth/authSlice';
 import { profileReducer } from '@/account/profile/profileSlice';
 import { calendarReducer } from '@/calendar/store/calendarSlice';
 import { leaderBoardReducer } from '@/community/leaderBoard';
 import { communityReducer } from '@/community/store/communitySlice';
-import type { LateSlice } from '@/core/store/lateSlices';
 import { RESET_STORE } from '@/core/store/resetStore';
 import { scrollReducer } from '@/core/store/scrollSlice';
 import { sidebarReducer } from '@/core/store/sidebarSlice';
 import { communicationReducer } from '@/courses/store/communicationSlice';
 import { courseDetailsReducer } from '@/courses/store/courseDetailsSlice';
 import { courseStateReducer } from '@/courses/store/courseStateSlice';
-import type { useGetCourses } from '@/courses/store/useGetCourses';
+import { useGetCourses } from '@/courses/store/useGetCourses';
 
-// Each feature's slice joins here under its key. A slice handed `undefined` starts from its
-// initial state, which is how "RESET_STORE" resets every slice not listed as kept. The server
-// interfaces join later, when their module first loads (`injectLateSlice`), so that building
-// them is not part of the start.
-interface LateState {
-  useGetCourses: ReturnType<(typeof useGetCourses)['reducer']>;
-}
-
-const appReducer = combineSlices({
+// Each feature's slice joins here under its key, and the public-course query interface under
+// its `reducerPath` (its middleware joins in `createAppStore`). A slice handed `undefined` starts
+// from its initial state, which is how "RESET_STORE" resets every slice not listed as kept.
+const appReducer = combineSlices(useGetCourses, {
   sidebar: sidebarReducer,
   scroll: scrollReducer,
   leaderBoard: leaderBoardReducer,
@@ -32,17 +26,12 @@ const appReducer = combineSlices({
   courseState: courseStateReducer,
   courseDetails: courseDetailsReducer,
   communication: communicationReducer,
-}).withLazyLoadedSlices<LateState>();
+});
 
 export type RootState = ReturnType<typeof appReducer>;
 
 /** Slices that outlive a logout: the course player's cursor and the public-course cache. */
-export const KEPT_ON_RESET: readonly string[] = ['courseState', 'useGetCourses'];
-
-/** Adds a late slice's reducer; its state appears with the next action. */
-export function injectLateSlice(slice: LateSlice): void {
-  appReducer.inject(slice as { reducerPath: keyof LateState; reducer: Reducer });
-}
+export const KEPT_ON_RESET: readonly string[] = ['courseState', useGetCourses.reducerPath];
 
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === RESET_STORE && state) {

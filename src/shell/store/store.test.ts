@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { joinStoreLate } from '@/core/store/lateSlices';
 import { resetStore } from '@/core/store/resetStore';
 import { closeSidebar, openSidebar } from '@/core/store/sidebarSlice';
-import { useGetCourses } from '@/courses/store/useGetCourses';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
+
+// The public-course query interface, by its key: the store brings it along on its own.
+const PUBLIC_COURSES = 'useGetCourses';
 
 describe('store', () => {
   it('opens and closes the drawer idempotently', () => {
@@ -24,13 +25,13 @@ describe('store', () => {
     const used = Object.fromEntries(
       Object.entries(fresh).map(([key, slice]) => [
         key,
-        key === useGetCourses.reducerPath
+        key === PUBLIC_COURSES
           ? { ...slice, queries: { 'getCourses(1)': { status: 'fulfilled', data: [7] } } }
           : { ...slice, usedBefore: key },
       ]),
     );
     const next = rootReducer(used as never, resetStore()) as unknown as Record<string, object>;
-    const kept = ['courseState', useGetCourses.reducerPath];
+    const kept = ['courseState', PUBLIC_COURSES];
     Object.keys(fresh).forEach((key) => {
       expect([key, next[key]]).toEqual([key, kept.includes(key) ? used[key] : fresh[key]]);
     });
@@ -57,21 +58,15 @@ describe('store', () => {
     expect(counter.reducer(state, resetStore())).toBe(state);
   });
 
-  it('takes a server interface that loads after the store was made, reducer and middleware', () => {
+  it('holds the public-course query interface from its creation, state and middleware', () => {
     const store = createAppStore();
-    const seen: string[] = [];
-    joinStoreLate({
-      reducerPath: 'lateCounter',
-      reducer: (state: number = 0, action) => (action.type === 'late/bump' ? state + 1 : state),
-      middleware: () => (next) => (action) => {
-        seen.push((action as { type: string }).type);
-        return next(action);
-      },
+    // The interface's middleware marks its state as it sees the first action.
+    store.dispatch(openSidebar());
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state[PUBLIC_COURSES]).toMatchObject({
+      queries: {},
+      mutations: {},
+      config: { reducerPath: PUBLIC_COURSES, middlewareRegistered: true },
     });
-    store.dispatch({ type: 'late/bump' });
-    expect((store.getState() as unknown as Record<string, unknown>).lateCounter).toBe(1);
-    expect(seen).toContain('late/bump');
-    // A store made afterwards has it from the start.
-    expect((createAppStore().getState() as unknown as Record<string, unknown>).lateCounter).toBe(0);
   });
 });
