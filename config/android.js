@@ -8,6 +8,7 @@ const {
   withAndroidStyles,
   withDangerousMod,
 } = require('expo/config-plugins');
+const { WEB_LINK_PATHS } = require('../src/core/deepLinks/webLinkPaths');
 
 /** The product's logo: the default icon, adaptive icon and splash picture of every build. */
 const PRODUCT_LOGO = './assets/quillory-logo.png';
@@ -40,8 +41,9 @@ function versionCodeFrom(value) {
 }
 
 /**
- * The portal's web addresses open in the app: a verified filter for the host of its https
- * address. A build without one (the local portal) has no such filter.
+ * The portal's web addresses that the app's link table handles open in the app: a verified
+ * filter for the host of its https address and those paths only; every other page of the portal
+ * stays the browser's. A build without an https address (the local portal) has no such filter.
  *
  * @param {string | undefined} apiUrl `EXPO_PUBLIC_PORTAL_API_URL`
  */
@@ -52,7 +54,7 @@ function portalLinkFilters(apiUrl) {
     {
       action: 'VIEW',
       autoVerify: true,
-      data: [{ scheme: 'https', host }],
+      data: WEB_LINK_PATHS.map((path) => ({ scheme: 'https', host, ...path })),
       category: ['BROWSABLE', 'DEFAULT'],
     },
   ];
