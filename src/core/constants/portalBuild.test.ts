@@ -65,6 +65,18 @@ describe('the portal a build serves', () => {
     ).toEqual(PORTAL);
   });
 
+  it("refuses a release that would carry the kit's demo section, and lets a test build have it", () => {
+    expect(() => portalConstantsFor({ ...RELEASE, kitDemo: '1' })).toThrow(
+      /EXPO_PUBLIC_KIT_DEMO=1 is for test builds only/,
+    );
+    expect(() => portalConstantsFor({ nodeEnv: 'production', kitDemo: '1' })).toThrow(
+      /EXPO_PUBLIC_KIT_DEMO/,
+    );
+    expect(portalConstantsFor({ ...RELEASE, kitDemo: '0' })).toEqual(PORTAL);
+    expect(portalConstantsFor({ ...RELEASE, kind: 'test', kitDemo: '1' })).toEqual(PORTAL);
+    expect(buildInputFrom({ EXPO_PUBLIC_KIT_DEMO: '1' }).kitDemo).toBe('1');
+  });
+
   it('refuses a build kind it does not know instead of guessing', () => {
     expect(() => portalConstantsFor({ nodeEnv: 'production', kind: 'staging' })).toThrow(
       /EXPO_PUBLIC_BUILD_KIND must be/,
@@ -178,12 +190,16 @@ describe('the portal a build serves', () => {
         EXPO_PUBLIC_BUILD_KIND: 'test',
         EXPO_PUBLIC_PORTAL_API_URL: 'https://learn.academy.example/api/',
       });
-      expect(build().android?.intentFilters).toEqual([
-        expect.objectContaining({
-          autoVerify: true,
-          data: [{ scheme: 'https', host: 'learn.academy.example' }],
-        }),
-      ]);
+      const [filter, ...more] = build().android?.intentFilters ?? [];
+      expect(more).toEqual([]);
+      expect(filter).toMatchObject({ autoVerify: true });
+      // Each entry names a path: an entry of the host alone would claim every portal page.
+      const data = (filter?.data ?? []) as Record<string, string>[];
+      expect(data.length).toBeGreaterThan(0);
+      for (const datum of data) {
+        expect(datum).toMatchObject({ scheme: 'https', host: 'learn.academy.example' });
+        expect(Object.keys(datum).some((key) => key.startsWith('path'))).toBe(true);
+      }
       process.env.EXPO_PUBLIC_PORTAL_API_URL = 'http://127.0.0.1:4010/';
       expect(build().android?.intentFilters).toEqual([]);
     });
