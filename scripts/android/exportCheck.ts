@@ -1,7 +1,8 @@
 // Release exports carry their own build's settings and nothing of the local portal or the
 // tests: run by `npm test`. Two Android releases for two portals in a row share one private
-// Metro cache (the second must not carry the first's settings), and a web release beside them
-// must hold none of the hooks that outside tests drive test and demo builds through.
+// Metro cache (the second must not carry the first's settings), neither names a loopback host,
+// and neither they nor a web release beside them hold any of the hooks that outside tests
+// drive test and demo builds through.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportRelease, occurring, sizeOf } from './exports';
@@ -17,6 +18,9 @@ const TEST_HOOKS = [
   '__appNetwork',
   '__appStoreVersion',
 ];
+
+/** Hosts of this machine: a device reaches nothing there, and a release names none of them. */
+const LOOPBACK = ['127.0.0.1', '[::1]', '//localhost'];
 
 /** The values that tell one portal's build from another's. */
 const ownValues = (settings: Record<string, string>) => [
@@ -42,8 +46,15 @@ async function androidPair(work: string): Promise<string[]> {
       const own = ownValues(settings);
       const missing = own.filter((value) => !occurring(result.bundles, [value]).length);
       if (missing.length) problems.push(`${portal}'s bundle lacks ${missing.join(', ')}`);
-      const foreign = occurring(result.bundles, [...ownValues(other), ...LOCAL_ORIGINS]);
+      const foreign = occurring(result.bundles, [
+        ...ownValues(other),
+        ...LOCAL_ORIGINS,
+        ...LOOPBACK,
+      ]);
       if (foreign.length) problems.push(`${portal}'s bundle holds ${foreign.join(', ')}`);
+      const hooks = occurring(result.bundles, TEST_HOOKS);
+      if (hooks.length)
+        problems.push(`${portal}'s bundle holds the test hooks ${hooks.join(', ')}`);
       console.log(
         `android release for ${portal}: Hermes bundle ${(sizeOf(result.bundles) / 1024).toFixed(0)} KB`,
       );

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSettings, PortalConstants } from './buildSettings';
 import { buildInputFrom, LOCAL_PORTAL, portalConstantsFor } from './portalBuild';
 import appConfig from '../../../app.config';
+import { iconSourceProblems, lookFrom } from '../../../config/android';
 
 const PORTAL = { apiUrl: 'https://academy.example/', portalUuid: 'a1b2' };
 /** Every setting a release needs, as the environment gives them. */
@@ -81,6 +82,35 @@ describe('the portal a build serves', () => {
     expect(() => portalConstantsFor({ nodeEnv: 'production', kind: 'staging' })).toThrow(
       /EXPO_PUBLIC_BUILD_KIND must be/,
     );
+  });
+
+  describe('the launcher pictures', () => {
+    const root = join(__dirname, '../../..');
+    it('takes the product artwork, drawn at 1024 px, and refuses a smaller or unreadable source', () => {
+      expect(iconSourceProblems(lookFrom({}), root)).toEqual([]);
+      expect(
+        iconSourceProblems(lookFrom({ APP_ICON: './assets/quillory-logo.png' }), root),
+      ).toEqual([
+        'APP_ICON ("./assets/quillory-logo.png") is 96x96 px, below 1024 px',
+        'APP_ADAPTIVE_ICON ("./assets/quillory-logo.png") is 96x96 px, below 1024 px',
+      ]);
+      expect(
+        iconSourceProblems(
+          lookFrom({ APP_ADAPTIVE_ICON_MONOCHROME: './assets/notebook.jpg' }),
+          root,
+        ),
+      ).toEqual(['APP_ADAPTIVE_ICON_MONOCHROME ("./assets/notebook.jpg") is no PNG']);
+      expect(iconSourceProblems(lookFrom({ APP_ICON: './absent.png' }), root)[0]).toMatch(
+        /APP_ICON \("\.\/absent\.png"\) cannot be read/,
+      );
+    });
+
+    it('puts the splash on a dark background in dark mode', () => {
+      expect(lookFrom({}).splash.darkBackgroundColor).toBe('#1F2125');
+      expect(lookFrom({ APP_SPLASH_BACKGROUND_DARK: '#000000' }).splash.darkBackgroundColor).toBe(
+        '#000000',
+      );
+    });
   });
 
   describe('the app config', () => {
@@ -207,8 +237,12 @@ describe('the portal a build serves', () => {
     it('takes icons, splash and notification look from the settings, the product logo by default', () => {
       releaseEnv({ EXPO_PUBLIC_BUILD_KIND: 'test' });
       const defaults = build();
-      expect(defaults.icon).toBe('./assets/quillory-logo.png');
-      expect(defaults.android?.adaptiveIcon?.foregroundImage).toBe('./assets/quillory-logo.png');
+      expect(defaults.icon).toBe('./assets/app-icon.png');
+      expect(defaults.android?.adaptiveIcon).toEqual({
+        foregroundImage: './assets/adaptive-icon-foreground.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        backgroundColor: '#415BF5',
+      });
       expect(defaults.android?.blockedPermissions).toEqual([
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -222,6 +256,10 @@ describe('the portal a build serves', () => {
       });
       const branded = build();
       expect(branded.icon).toBe('./brand/icon.png');
+      expect(branded.plugins).toContainEqual([
+        'expo-video',
+        { supportsBackgroundPlayback: true, supportsPictureInPicture: true },
+      ]);
       expect(branded.android?.adaptiveIcon).toEqual({
         foregroundImage: './brand/foreground.png',
         backgroundColor: '#102030',
