@@ -1,4 +1,3 @@
-import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
 import { fakePush } from '@/core/platform/push/fake';
 import { saveCertificate } from './saveCertificate';
@@ -42,7 +41,13 @@ describe('saving a certificate', () => {
   );
 
   it.each<[string, () => void]>([
-    ['a refused permission', () => fakeFileSystem.grantPublicWriteAccess(false)],
+    [
+      'a refused permission (Android 9)',
+      () => {
+        fakePublicDownloads.setApiLevel(28);
+        fakePublicDownloads.grantWriteAccess(false);
+      },
+    ],
     ['a refused save', () => fakePublicDownloads.failPublishWith(new Error('not created'))],
   ])('after %s saves nothing and tells nothing', async (_, arrange) => {
     arrange();
