@@ -1,8 +1,8 @@
 import type { Href } from 'expo-router';
 import type { LoginRecord } from '@/core/auth/types';
 import { classifyFailure, describeFailure } from '@/core/connectors/failures';
-import { openSavedFileNotice } from '@/core/downloads/savedFileNotice';
 import type { NotificationServerConnector } from '@/core/connectors/NotificationServerConnector';
+import { openSavedFileNotice } from '@/core/downloads/savedFileNotice';
 import type { PushContent, PushMessage, PushService } from '@/core/platform/push';
 import type { SocketOpener } from '@/core/platform/webSocket';
 import { RequestStatus } from '@/core/store/requestStatus';

@@ -1,7 +1,7 @@
-import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
-import { fakePush } from '@/core/platform/push/fake';
 import { openSavedFileNotice } from '@/core/downloads/savedFileNotice';
+import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
 import { pushService } from '@/core/platform/push';
+import { fakePush } from '@/core/platform/push/fake';
 import { saveCertificate } from './saveCertificate';
 
 const CACHED = 'file:///data/app/cache/certificate_1.pdf';
