@@ -77,14 +77,37 @@ async function webRelease(work: string): Promise<string[]> {
   }
 }
 
+/** A release given the kit demo's switch stops before anything is bundled. */
+async function kitDemoRefused(work: string): Promise<string[]> {
+  const cache = scratch('metro-kit-demo');
+  try {
+    const result = await exportRelease(
+      'android',
+      join(work, 'kit-demo'),
+      { ...releaseSettings('academy'), EXPO_PUBLIC_KIT_DEMO: '1' },
+      cache,
+    );
+    if (result.ok || result.bundles.length > 0) return ['a release with the kit demo was built'];
+    return result.output.includes('EXPO_PUBLIC_KIT_DEMO=1 is for test builds only')
+      ? []
+      : [`a release with the kit demo failed without saying why\n${result.output}`];
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const work = scratch('release-exports');
   try {
-    const problems = (await Promise.all([androidPair(work), webRelease(work)])).flat();
+    const problems = (
+      await Promise.all([androidPair(work), webRelease(work), kitDemoRefused(work)])
+    ).flat();
     for (const problem of problems) console.error(`release exports: ${problem}`);
     if (problems.length) process.exitCode = 1;
     else
-      console.log('release exports: each carries its own settings only, the web one no test hooks');
+      console.log(
+        'release exports: each carries its own settings only, no loopback host and no test hook; the kit demo is refused',
+      );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

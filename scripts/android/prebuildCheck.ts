@@ -247,6 +247,9 @@ async function prebuild(label: string, settings: Record<string, string>, expecte
         libraries,
       )),
     );
+    if (!libraries.some((library) => library.name === 'device-files')) {
+      problems.push("the app's own module (modules/device-files) is not linked");
+    }
     const firebaseLinked = libraries.filter((l) => l.name.startsWith('@react-native-firebase/'));
     if (settings.GOOGLE_SERVICES_JSON ? firebaseLinked.length !== 2 : firebaseLinked.length > 0) {
       problems.push(
