@@ -284,10 +284,10 @@ export class NotificationService {
       console.warn('Error setting up notifications:', describeFailure(error));
     }
     try {
-      push.onTokenRefresh((token) => this.tokenRefreshed(token));
       push.onForegroundMessage((message) => void this.handleMessage(message));
       // The handler itself is the app entry's (it must be there before any screen is).
       listenToBackgroundMessages((message) => this.takeRecord(message));
+      push.onTokenRefresh((token) => this.tokenRefreshed(token));
     } catch (error) {
       console.warn('Error setting up FCM handlers:', describeFailure(error));
     }
