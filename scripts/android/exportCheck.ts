@@ -19,8 +19,12 @@ const TEST_HOOKS = [
   '__appStoreVersion',
 ];
 
-/** Hosts of this machine: a device reaches nothing there, and a release names none of them. */
-const LOOPBACK = ['127.0.0.1', '[::1]', '//localhost'];
+/**
+ * Loopback addresses: a device reaches nothing there, and a release names none of them. (The
+ * name "localhost" stays in React Native's and the router's development-server fallbacks,
+ * which a release never reads.)
+ */
+const LOOPBACK = ['127.0.0.1', '[::1]'];
 
 /** The values that tell one portal's build from another's. */
 const ownValues = (settings: Record<string, string>) => [
