@@ -13,7 +13,7 @@ import {
   PAGE_SIZE,
   subscribePushToken,
 } from './api/notifications';
-import { contentToPresent, listenToBackgroundMessages } from './backgroundMessages';
+import { contentToPresent, listenToBackgroundMessages, SHOWN_TO } from './backgroundMessages';
 import { LiveChannel } from './liveChannel';
 import { appendPage, markSeen, parseFrame, putInFront } from './notificationList';
 import { notificationFromPushData } from './pushData';
@@ -23,8 +23,6 @@ import type { AppNotification } from './types';
 
 export const RENEWAL_DELAY_MS = 1000;
 export const TOKEN_PAUSE_MS = 500;
-/** The member a notice the app presented was shown to, in its data. */
-export const SHOWN_TO = 'shown_to_member';
 
 export interface NotificationState {
   notifications: AppNotification[];
