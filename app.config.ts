@@ -6,6 +6,9 @@ import {
   lookFrom,
   portalLinkFilters,
   versionCodeFrom,
+  withFirebaseEntriesReplaced,
+  withIconSourcesChecked,
+  withReleaseSigning,
   withSplashScreen,
 } from './config/android';
 import { buildInputFrom, buildKindOf, portalConstantsFor } from './src/core/constants/portalBuild';
@@ -79,11 +82,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const build = buildInputFrom(process.env);
   portalConstantsFor(build);
   const look = lookFrom(process.env);
-  return withPushSettings(
-    withSplashScreen(appSettings(config, look, build.apiUrl), look.splash),
-    buildKindOf(build) === 'release',
-    projectRoot ?? process.cwd(),
-  );
+  let settings = appSettings(config, look, build.apiUrl);
+  settings = withSplashScreen(settings, look.splash);
+  settings = withIconSourcesChecked(settings, look);
+  settings = withFirebaseEntriesReplaced(settings);
+  settings = withReleaseSigning(settings);
+  return withPushSettings(settings, buildKindOf(build) === 'release', projectRoot ?? process.cwd());
 };
 
 function appSettings(
@@ -121,8 +125,9 @@ function appSettings(
       // The window behind the screens takes the member's light or dark background.
       'expo-system-ui',
       ['expo-notifications', look.notification],
-      // Lessons and audio keep playing with the screen off, under a now-playing notification.
-      ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+      // Lessons and audio keep playing with the screen off, under a now-playing notification,
+      // and a video the member sends to picture-in-picture goes on in its small window.
+      ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: true }],
     ],
     experiments: {
       // The route declarations come from scripts/routeTypes.ts before each type check.

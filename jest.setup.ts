@@ -20,6 +20,7 @@ jest.mock('@/core/platform/fileTransfer', () =>
 jest.mock('@/core/platform/imageCache', () =>
   jest.requireActual('@/core/platform/imageCache/fake'),
 );
+jest.mock('@/core/platform/webData', () => jest.requireActual('@/core/platform/webData/fake'));
 jest.mock('@/core/platform/fileSystem', () =>
   jest.requireActual('@/core/platform/fileSystem/fake'),
 );

@@ -20,6 +20,7 @@ import { fakeStoreVersion } from '@/core/platform/storeVersion/fake';
 import { fakeSystemUi } from '@/core/platform/systemUi/fake';
 import { fakeTemporaryFiles } from '@/core/platform/temporaryFiles/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
+import { fakeWebData } from '@/core/platform/webData/fake';
 import { fakeWebView } from '@/core/platform/webView/fake';
 
 afterEach(() => {
@@ -35,6 +36,7 @@ afterEach(() => {
   fakeFileSystem.reset();
   fakeFileTransfer.reset();
   fakeImageCache.reset();
+  fakeWebData.reset();
   fakeImagePicker.reset();
   fakeKeyValueStore.reset();
   fakeLinks.reset();

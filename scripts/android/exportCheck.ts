@@ -1,7 +1,8 @@
 // Release exports carry their own build's settings and nothing of the local portal or the
 // tests: run by `npm test`. Two Android releases for two portals in a row share one private
-// Metro cache (the second must not carry the first's settings), and a web release beside them
-// must hold none of the hooks that outside tests drive test and demo builds through.
+// Metro cache (the second must not carry the first's settings), neither names a loopback host,
+// and neither they nor a web release beside them hold any of the hooks that outside tests
+// drive test and demo builds through.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportRelease, occurring, sizeOf } from './exports';
@@ -17,6 +18,13 @@ const TEST_HOOKS = [
   '__appNetwork',
   '__appStoreVersion',
 ];
+
+/**
+ * Loopback addresses: a device reaches nothing there, and a release names none of them. (The
+ * name "localhost" stays in React Native's and the router's development-server fallbacks,
+ * which a release never reads.)
+ */
+const LOOPBACK = ['127.0.0.1', '[::1]'];
 
 /** The values that tell one portal's build from another's. */
 const ownValues = (settings: Record<string, string>) => [
@@ -42,8 +50,15 @@ async function androidPair(work: string): Promise<string[]> {
       const own = ownValues(settings);
       const missing = own.filter((value) => !occurring(result.bundles, [value]).length);
       if (missing.length) problems.push(`${portal}'s bundle lacks ${missing.join(', ')}`);
-      const foreign = occurring(result.bundles, [...ownValues(other), ...LOCAL_ORIGINS]);
+      const foreign = occurring(result.bundles, [
+        ...ownValues(other),
+        ...LOCAL_ORIGINS,
+        ...LOOPBACK,
+      ]);
       if (foreign.length) problems.push(`${portal}'s bundle holds ${foreign.join(', ')}`);
+      const hooks = occurring(result.bundles, TEST_HOOKS);
+      if (hooks.length)
+        problems.push(`${portal}'s bundle holds the test hooks ${hooks.join(', ')}`);
       console.log(
         `android release for ${portal}: Hermes bundle ${(sizeOf(result.bundles) / 1024).toFixed(0)} KB`,
       );
@@ -66,14 +81,37 @@ async function webRelease(work: string): Promise<string[]> {
   }
 }
 
+/** A release given the kit demo's switch stops before anything is bundled. */
+async function kitDemoRefused(work: string): Promise<string[]> {
+  const cache = scratch('metro-kit-demo');
+  try {
+    const result = await exportRelease(
+      'android',
+      join(work, 'kit-demo'),
+      { ...releaseSettings('academy'), EXPO_PUBLIC_KIT_DEMO: '1' },
+      cache,
+    );
+    if (result.ok || result.bundles.length > 0) return ['a release with the kit demo was built'];
+    return result.output.includes('EXPO_PUBLIC_KIT_DEMO=1 is for test builds only')
+      ? []
+      : [`a release with the kit demo failed without saying why\n${result.output}`];
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const work = scratch('release-exports');
   try {
-    const problems = (await Promise.all([androidPair(work), webRelease(work)])).flat();
+    const problems = (
+      await Promise.all([androidPair(work), webRelease(work), kitDemoRefused(work)])
+    ).flat();
     for (const problem of problems) console.error(`release exports: ${problem}`);
     if (problems.length) process.exitCode = 1;
     else
-      console.log('release exports: each carries its own settings only, the web one no test hooks');
+      console.log(
+        'release exports: each carries its own settings only, no loopback host and no test hook; the kit demo is refused',
+      );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

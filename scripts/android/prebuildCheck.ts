@@ -3,11 +3,17 @@
 // and with release settings and a Firebase file, then reads each AndroidManifest.xml.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildEnv, expo, projectCopy, releaseSettings, scratch } from './project';
+import { linkedLibraries, mergeConflicts } from './mergedManifest';
+import { buildEnv, expo, projectCopy, releaseSettings, ROOT, scratch } from './project';
+import { iconSourceProblems, lookFrom } from '../../config/android';
+import { claimsPath } from '../../src/core/deepLinks/webLinkPaths';
+import { SAFE_ZONE_DIAMETER } from '../assets/drawProductIcons';
+import { decodePng } from '../assets/png';
 
 type Element = { $?: Record<string, string> } & { [child: string]: Element[] | undefined };
 
 const PACKAGE = 'com.example.portalcheck';
+const DEFAULT_PACKAGE = 'com.quillory.member';
 const KEPT = [
   'android.permission.INTERNET',
   'android.permission.READ_CALENDAR',
@@ -43,6 +49,7 @@ const firebaseFile = (packageName: string) =>
 interface Expected {
   scheme: string;
   splashBackground: string;
+  splashDarkBackground: string;
   /** The portal host of the verified filter; null: no https filter at all. */
   portalHost: string | null;
   versionCode: number;
@@ -91,6 +98,10 @@ function problemsOf(manifest: Element, gradle: string, expected: Expected): stri
   const activity = (application.activity ?? []).find(
     (a) => a.$?.['android:name'] === '.MainActivity',
   );
+  check(
+    activity?.$?.['android:supportsPictureInPicture'] === 'true',
+    'the main activity does not allow picture-in-picture',
+  );
   const filters = activity?.['intent-filter'] ?? [];
   const data = (filter: Element) => (filter.data ?? []).map((d) => d.$ ?? {});
   check(
@@ -111,7 +122,47 @@ function problemsOf(manifest: Element, gradle: string, expected: Expected): stri
       `no verified https filter for exactly ${expected.portalHost}`,
     );
     check(https.length === verified.length, 'an https filter is not verified');
+    // Only the link table's paths: any other portal page (a certificate's, a reset link) stays
+    // the browser's.
+    const claimed = verified.flatMap((f) => data(f));
+    const pathless = claimed.filter(
+      (d) => !Object.keys(d).some((k) => k.startsWith('android:path')),
+    );
+    check(
+      pathless.length === 0,
+      'the verified https filter has an entry without a path: it claims every page',
+    );
+    const paths = claimed.map((d) => ({
+      path: d['android:path'],
+      pathPrefix: d['android:pathPrefix'],
+      pathSuffix: d['android:pathSuffix'],
+      pathAdvancedPattern: d['android:pathAdvancedPattern'],
+    }));
+    for (const [path, opens] of [
+      ['/app/certificates/view/6f1c2a9e0b', false],
+      ['/password/reset/8d2f0c', false],
+      ['/customer-new/course/12', true],
+    ] as const) {
+      // An entry without a path claims every page of the host.
+      const claims = pathless.length > 0 || claimsPath(path, paths);
+      check(
+        claims === opens,
+        `the verified https filter ${opens ? 'does not claim' : 'claims'} ${path}`,
+      );
+    }
   }
+  const releaseType = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  check(
+    /signingConfig signingConfigs\.release/.test(releaseType) &&
+      !/signingConfigs\.debug/.test(releaseType),
+    'a release build is not signed with the upload key',
+  );
+  check(
+    /release \{[\s\S]*?findProperty\(name\) \?: System\.getenv\(name\)[\s\S]*?storeFile file\(uploadSetting\('QUILLORY_UPLOAD_STORE_FILE'\)\)/.test(
+      gradle,
+    ),
+    "the upload key's settings are not read from Gradle properties or the environment",
+  );
   const versionCode = /versionCode (\d+)/.exec(gradle)?.[1];
   check(
     versionCode === String(expected.versionCode),
@@ -141,6 +192,20 @@ function lookProblems(res: string, expected: Expected): string[] {
     problems.push(`the splash background is not ${expected.splashBackground}`);
   }
   if (
+    !read('values-night/colors.xml').includes(
+      `<color name="splashscreen_background">${expected.splashDarkBackground}</color>`,
+    )
+  ) {
+    problems.push(`the dark splash background is not ${expected.splashDarkBackground}`);
+  }
+  if (
+    !/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(
+      read('mipmap-anydpi-v26/ic_launcher.xml'),
+    )
+  ) {
+    problems.push('the adaptive icon has no monochrome layer');
+  }
+  if (
     !read('values/styles.xml').includes(
       '<item name="android:windowBackground">@drawable/splashscreen</item>',
     )
@@ -164,17 +229,34 @@ async function prebuild(label: string, settings: Record<string, string>, expecte
         firebaseFile(settings.ANDROID_PACKAGE),
       );
     }
-    const run = expo(
-      ['prebuild', '--platform', 'android', '--no-install'],
-      dir,
-      buildEnv(settings, tmp),
-    );
+    const env = buildEnv(settings, tmp);
+    const run = expo(['prebuild', '--platform', 'android', '--no-install'], dir, env);
     if (!run.ok) return [`${label}: prebuild failed\n${run.output}`];
     const app = join(dir, 'android/app');
     const manifest = await readManifest(join(app, 'src/main/AndroidManifest.xml'));
     const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
     const problems = problemsOf(manifest, gradle, expected);
     problems.push(...lookProblems(join(app, 'src/main/res'), expected));
+    // Gradle merges the libraries' manifests into this one; a refused merge gives no build.
+    const libraries = linkedLibraries(dir, env);
+    problems.push(
+      ...(await mergeConflicts(
+        dir,
+        manifest,
+        settings.ANDROID_PACKAGE ?? DEFAULT_PACKAGE,
+        libraries,
+      )),
+    );
+    if (!libraries.some((library) => library.name === 'device-files')) {
+      problems.push("the app's own module (modules/device-files) is not linked");
+    }
+    const firebaseLinked = libraries.filter((l) => l.name.startsWith('@react-native-firebase/'));
+    if (settings.GOOGLE_SERVICES_JSON ? firebaseLinked.length !== 2 : firebaseLinked.length > 0) {
+      problems.push(
+        `the Firebase modules linked are [${firebaseLinked.map((l) => l.name).join(', ')}], ` +
+          'which must be both with the Firebase file and none without it',
+      );
+    }
     if (
       settings.GOOGLE_SERVICES_JSON &&
       !gradle.includes("apply plugin: 'com.google.gms.google-services'")
@@ -188,6 +270,32 @@ async function prebuild(label: string, settings: Record<string, string>, expecte
   }
 }
 
+/**
+ * The product's own launcher pictures are large enough, and the adaptive foreground and
+ * monochrome layers keep within the safe zone, which no launcher's mask cuts.
+ */
+function artworkProblems(): string[] {
+  const look = lookFrom({});
+  const problems = iconSourceProblems(look, ROOT);
+  for (const file of [look.adaptiveIcon.foregroundImage, look.adaptiveIcon.monochromeImage]) {
+    if (!file) {
+      problems.push('the product has no monochrome layer');
+      continue;
+    }
+    const { width, height, pixels } = decodePng(readFileSync(join(ROOT, file)));
+    const radius = (SAFE_ZONE_DIAMETER * Math.min(width, height)) / 2;
+    let outside = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const inside = (x + 0.5 - width / 2) ** 2 + (y + 0.5 - height / 2) ** 2 <= radius ** 2;
+        if (!inside && pixels[(y * width + x) * 4 + 3] > 0) outside += 1;
+      }
+    }
+    if (outside > 0) problems.push(`${file} draws ${outside} pixels outside the safe zone`);
+  }
+  return problems.map((problem) => `product artwork: ${problem}`);
+}
+
 async function main() {
   const release = {
     ...releaseSettings('academy'),
@@ -197,6 +305,7 @@ async function main() {
     APP_SCHEME: 'academyapp',
     GOOGLE_SERVICES_JSON: 'google-services.check.json',
     APP_SPLASH_BACKGROUND: '#10243E',
+    APP_SPLASH_BACKGROUND_DARK: '#0A0F1A',
   };
   const results = await Promise.all([
     prebuild(
@@ -205,6 +314,7 @@ async function main() {
       {
         scheme: 'vazirevi',
         splashBackground: '#FFFFFF',
+        splashDarkBackground: '#1F2125',
         portalHost: null,
         versionCode: 1,
       },
@@ -212,11 +322,12 @@ async function main() {
     prebuild('release settings', release, {
       scheme: 'academyapp',
       splashBackground: '#10243E',
+      splashDarkBackground: '#0A0F1A',
       portalHost: 'academy.example.com',
       versionCode: 417,
     }),
   ]);
-  const problems = results.flat();
+  const problems = [...results.flat(), ...artworkProblems()];
   for (const problem of problems) console.error(`android manifest: ${problem}`);
   if (problems.length) process.exitCode = 1;
   else

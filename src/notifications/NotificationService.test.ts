@@ -430,3 +430,75 @@ describe('push messages', () => {
     expect(fakePush.recorded.presented).toEqual([]);
   });
 });
+
+describe('push set-up at creation', () => {
+  it('posts a token that Firebase replaces at once, and none while signed out', async () => {
+    const { service, portal, state } = setUp([], { enabled: true });
+    fakePush.refreshToken();
+    await settle();
+    expect(portal.connector.subscribeToFCM).not.toHaveBeenCalled();
+    service.signedIn(login(), () => 't1');
+    await settle();
+    jest.mocked(portal.connector.subscribeToFCM).mockClear();
+    fakePush.refreshToken();
+    await settle();
+    const [fresh] = fakePush.recorded.issued.slice(-1);
+    expect(portal.connector.subscribeToFCM).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(jest.mocked(portal.connector.subscribeToFCM).mock.calls[0])).toContain(
+      fresh,
+    );
+    expect(state().fcmToken).toBe(fresh);
+  });
+
+  it('marks the member a notice shown in front was shown to', async () => {
+    const { service } = setUp([], { enabled: true });
+    service.signedIn(login(), () => 't1');
+    await settle();
+    await fakePush.deliver({ notification: { title: 'T' }, data: { id: '6' } });
+    await settle();
+    expect(fakePush.recorded.presented[0].data).toEqual({ id: '6', shown_to_member: '101' });
+  });
+
+  const tapped = (shownTo?: string) => ({
+    id: '6',
+    visit_url_mobile: '/course/3?type=1',
+    ...(shownTo ? { shown_to_member: shownTo } : {}),
+  });
+
+  it.each([
+    ['followed for the member it was shown to', tapped('101'), true],
+    ['dropped for another member', tapped('202'), false],
+    ['dropped when it names no member', tapped(), false],
+  ])(
+    'keeps a launching tap made while signed out for the next sign-in: %s',
+    async (_, data, followed) => {
+      fakePush.script({ launch: data });
+      const { service, portal, opened } = setUp([record(6)]);
+      await settle();
+      expect(portal.marked).toEqual([]);
+      expect(opened).toEqual([]);
+      service.signedIn(login(), () => 't1');
+      await settle();
+      expect(portal.marked).toEqual(followed ? [{ notification_ids: [6] }] : []);
+      expect(opened).toEqual(followed ? [{ pathname: '/course/[id]', params: { id: '3' } }] : []);
+      // Held once: a later prolongation follows nothing again.
+      service.signedIn(login('t2'), () => 't2');
+      await settle();
+      expect(opened).toHaveLength(followed ? 1 : 0);
+    },
+  );
+
+  it("follows no tap on a notice shown to another member, and opens no screen for a saved file's notice", async () => {
+    const { service, portal, opened } = setUp([record(6)]);
+    service.signedIn(login(), () => 't1');
+    await settle();
+    fakePush.tap(tapped('202'));
+    fakePush.tap({
+      saved_file_uri: 'content://media/external/downloads/4',
+      saved_file_type: 'application/pdf',
+    });
+    await settle();
+    expect(portal.marked).toEqual([]);
+    expect(opened).toEqual([]);
+  });
+});

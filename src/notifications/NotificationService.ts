@@ -2,6 +2,7 @@ import type { Href } from 'expo-router';
 import type { LoginRecord } from '@/core/auth/types';
 import { classifyFailure, describeFailure } from '@/core/connectors/failures';
 import type { NotificationServerConnector } from '@/core/connectors/NotificationServerConnector';
+import { openSavedFileNotice } from '@/core/downloads/savedFileNotice';
 import type { PushContent, PushMessage, PushService } from '@/core/platform/push';
 import type { SocketOpener } from '@/core/platform/webSocket';
 import { RequestStatus } from '@/core/store/requestStatus';
@@ -12,7 +13,7 @@ import {
   PAGE_SIZE,
   subscribePushToken,
 } from './api/notifications';
-import { contentToPresent, listenToBackgroundMessages } from './backgroundMessages';
+import { contentToPresent, listenToBackgroundMessages, SHOWN_TO } from './backgroundMessages';
 import { LiveChannel } from './liveChannel';
 import { appendPage, markSeen, parseFrame, putInFront } from './notificationList';
 import { notificationFromPushData } from './pushData';
@@ -85,6 +86,8 @@ export class NotificationService {
   private marking = new Map<string, Promise<void>>();
   /** Token deletions that a new registration must wait for. */
   private deletion: Promise<void> = Promise.resolve();
+  /** A tap made while nobody was signed in: for the member it was shown to, if they sign in. */
+  private heldTap: Record<string, unknown> | null = null;
 
   constructor(private readonly deps: NotificationDeps) {
     this.channel = new LiveChannel({
@@ -113,6 +116,7 @@ export class NotificationService {
     this.user = user;
     this.setUpPush();
     void this.register(firstOfSession && !this.permissionAsked);
+    if (firstOfSession) this.releaseHeldTap();
     if (this.started || this.state.status !== RequestStatus.idle) return;
     this.started = true;
     this.permissionAsked = true;
@@ -126,6 +130,8 @@ export class NotificationService {
     if (this.begun) return;
     this.begun = true;
     this.deletion = this.settlePendingDeletion();
+    // Taps, the launching tap and new tokens are heard from the start, signed in or not.
+    this.setUpPush();
   }
 
   /** Every logout, online or not: nothing of this member stays for the next. */
@@ -279,17 +285,31 @@ export class NotificationService {
       push.onForegroundMessage((message) => void this.handleMessage(message));
       // The handler itself is the app entry's (it must be there before any screen is).
       listenToBackgroundMessages((message) => this.takeRecord(message));
+      push.onTokenRefresh((token) => this.tokenRefreshed(token));
     } catch (error) {
       console.warn('Error setting up FCM handlers:', describeFailure(error));
     }
   }
 
+  /** A token Firebase replaced reaches the portal at once, not at the next sign-in. */
+  private tokenRefreshed(token: string): void {
+    if (this.user === null || !this.state.notificationsEnabled || !token) return;
+    this.set({ fcmToken: token });
+    subscribePushToken(this.deps.connector(), token).catch(() => {});
+  }
+
+  private memberId(): string | null {
+    const id = this.user?.portal_member?.id;
+    return id === undefined || id === null ? null : String(id);
+  }
+
   /** A message that arrived while the app is in front. */
   private async handleMessage(message: PushMessage): Promise<void> {
     const content = contentToPresent(message, true);
+    const member = this.memberId();
     if (this.state.notificationsEnabled && content) {
       await this.deps.push
-        .present(content)
+        .present(member ? { ...content, data: { ...content.data, [SHOWN_TO]: member } } : content)
         .catch((error: unknown) =>
           console.warn('Error presenting notification:', describeFailure(error)),
         );
@@ -304,9 +324,35 @@ export class NotificationService {
   }
 
   private async handleTap(data: Record<string, unknown>): Promise<void> {
+    if (await openSavedFileNotice(data)) return;
+    if (this.user === null) {
+      this.heldTap = data;
+      return;
+    }
+    const shownTo = data[SHOWN_TO];
+    if (shownTo !== undefined && String(shownTo) !== this.memberId()) {
+      console.info('A notification shown to another member was tapped; it is not followed');
+      return;
+    }
     const id = Number(data.id);
-    if (this.user !== null && Number.isFinite(id)) await this.markNotificationsAsRead([id]);
+    if (Number.isFinite(id)) await this.markNotificationsAsRead([id]);
     this.openTarget(data.visit_url_mobile);
+  }
+
+  /**
+   * A tap made while signed out is followed for the member it was shown to once they sign in;
+   * for anyone else (or when it names nobody) it is dropped, so nothing is marked read under
+   * another member's login.
+   */
+  private releaseHeldTap(): void {
+    const held = this.heldTap;
+    this.heldTap = null;
+    if (!held) return;
+    if (held[SHOWN_TO] !== undefined && String(held[SHOWN_TO]) === this.memberId()) {
+      void this.handleTap(held);
+    } else {
+      console.info('A notification tapped while signed out is dropped at this sign-in');
+    }
   }
 
   /** Asks for the permission when `ask` is set; otherwise goes on only with one already granted. */

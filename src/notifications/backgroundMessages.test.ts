@@ -43,6 +43,15 @@ describe('the background handler', () => {
     expect(fakePush.recorded.channels).toBe(1);
   });
 
+  it.each([
+    ['names the member signed in', async () => '101', { ...dataOnly.data, shown_to_member: '101' }],
+    ['names nobody while signed out', async () => null, dataOnly.data],
+  ])('%s in the notice it shows', async (_, member, data) => {
+    registerBackgroundMessages(pushService, flags(true), member);
+    await fakePush.deliver(dataOnly, true);
+    expect(fakePush.recorded.presented).toEqual([expect.objectContaining({ data })]);
+  });
+
   it('shows nothing while the member has notifications off, and hands every message on', async () => {
     const received: PushMessage[] = [];
     const stop = listenToBackgroundMessages((message) => received.push(message));

@@ -1,3 +1,4 @@
+import { loadUser } from '@/core/auth/authStorage';
 import { describeFailure } from '@/core/connectors/failures';
 import {
   pushService,
@@ -6,6 +7,15 @@ import {
   type PushService,
 } from '@/core/platform/push';
 import { notificationFlags, type NotificationFlags } from './storedFlags';
+
+/** The member a notice the app presented was shown to, in its data: a tap follows it for them only. */
+export const SHOWN_TO = 'shown_to_member';
+
+/** The signed-in member's id as the stored login names it; null when nobody is signed in. */
+async function storedMemberId(): Promise<string | null> {
+  const id = (await loadUser())?.portal_member?.id;
+  return id === undefined || id === null ? null : String(id);
+}
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -46,14 +56,18 @@ export function listenToBackgroundMessages(next: Listener): () => void {
 export function registerBackgroundMessages(
   push: PushService = pushService,
   flags: NotificationFlags = notificationFlags,
+  memberId: () => Promise<string | null> = storedMemberId,
 ): void {
   try {
     push.setBackgroundHandler(async (message) => {
       try {
         const content = contentToPresent(message, false);
         if (content && (await flags.readEnabled())) {
+          const member = await memberId().catch(() => null);
           await push.setUpChannel();
-          await push.present(content);
+          await push.present(
+            member ? { ...content, data: { ...content.data, [SHOWN_TO]: member } } : content,
+          );
         }
       } catch (error) {
         console.warn('Error presenting notification:', describeFailure(error));

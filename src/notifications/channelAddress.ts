@@ -1,4 +1,12 @@
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+// Plain ws reaches only the local portal, which release builds never serve: written so that the
+// minifier drops these hosts from a release, which then takes every channel over wss.
+const LOCAL_BUILDS =
+  process.env.NODE_ENV !== 'production' ||
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'test' ||
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'demo';
+const LOOPBACK: ReadonlySet<string> = LOCAL_BUILDS
+  ? new Set(['localhost', '127.0.0.1', '[::1]'])
+  : new Set();
 const PATH = '/v1/notifications/monitor?token=';
 
 /**

@@ -113,7 +113,8 @@ export function EventModalContent({ selectedEvent, event, onClose }: EventModalC
   const zone = times.isFallback ? 'UTC' : deviceClock.timeZone();
   const cover =
     selectedEvent.cover_image_id && connector
-      ? { uri: connector.getImageUrl(selectedEvent.cover_image_id).uri }
+      ? // Address and headers together: the portal serves its pictures to its own pages only.
+        connector.getImageUrl(selectedEvent.cover_image_id)
       : AppImages.placeholders.notebook.source;
   const targetUrl = selectedEvent.target_url || '';
   const hasMoreInfo = Boolean(selectedEvent.redirect_url || selectedEvent.redirect_landing_id);

@@ -22,7 +22,10 @@ import './calendarLocales';
 
 const mockEntity = {
   getLandingPage: jest.fn(),
-  getImageUrl: (id: unknown) => ({ uri: `https://academy.test/image/get/${String(id)}` }),
+  getImageUrl: (id: unknown) => ({
+    uri: `https://academy.test/image/get/${String(id)}`,
+    headers: { Referer: 'https://academy.test/', Origin: 'https://academy.test' },
+  }),
 };
 
 jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/testing/kitTheme'));
@@ -254,10 +257,15 @@ describe('the event dialog', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
-  it('draws the cover through the image cache that logout clears', () => {
+  it("draws the cover with the portal's headers through the image cache that logout clears", () => {
     renderDialog(occurrence({ cover_image_id: 'c-1' }));
-    const { uri } = screen.getByTestId('event-cover').props.source as { uri: string };
+    const { uri, headers } = screen.getByTestId('event-cover').props.source as {
+      uri: string;
+      headers?: Record<string, string>;
+    };
     expect(uri).toContain('c-1');
+    // As every other portal picture: the portal serves them to its own pages only.
+    expect(headers).toEqual({ Referer: 'https://academy.test/', Origin: 'https://academy.test' });
     expect(fakeImageCache.recorded.drawn).toEqual([uri]);
   });
 

@@ -5,6 +5,7 @@ import { fakeImageCache } from '@/core/platform/imageCache/fake';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { fakeTemporaryFiles } from '@/core/platform/temporaryFiles/fake';
+import { fakeWebData } from '@/core/platform/webData/fake';
 import { storedKeys } from '@/core/storage/storedKeys';
 import { CREDENTIALS_SECURE_KEY, readStoredLoginEarly } from './authStorage';
 import { SignedInSession } from './session';
@@ -400,6 +401,7 @@ describe('logout', () => {
     expect(fakeSecureStore.entries.size).toBe(0);
     expect(deps.clearQueryCache).toHaveBeenCalled();
     expect(fakeImageCache.recorded.calls).toEqual(['disk', 'memory']);
+    expect(fakeWebData.recorded.clears).toBe(1);
     // The transfer files, the certificates, the PDF viewer's and the pickers' copies go.
     expect([...fakeTemporaryFiles.files.keys()]).toEqual(['notes.txt']);
     expect([...fakeTemporaryFiles.folders]).toEqual(['expo-image']);
@@ -414,6 +416,7 @@ describe('logout', () => {
     await session.login('a', 'b');
     fakeImageCache.failWith(new Error('disk busy'));
     fakeTemporaryFiles.failWith(new Error('Cache files left: a.pdf'));
+    fakeWebData.failWith(new Error('web view busy'));
     await session.logout();
     expect(deps.resetStore).toHaveBeenCalledTimes(1);
     expect(fakeSecureStore.entries.size).toBe(0);

@@ -4,6 +4,7 @@ import { FIVE_MINUTES } from '@/core/constants';
 import { imageCache } from '@/core/platform/imageCache';
 import { secureStore } from '@/core/platform/secureStore';
 import { temporaryFiles } from '@/core/platform/temporaryFiles';
+import { webData } from '@/core/platform/webData';
 import { entriesWipedAtLogout, type StoredKey } from '@/core/storage/storedKeys';
 import { withKeyLock } from '@/core/utils/keyedLock';
 import { removeAsyncStorageItem } from '@/core/utils/storage';
@@ -271,6 +272,8 @@ export class SignedInSession {
       wipeStep(() => imageCache.clearDisk()),
       wipeStep(() => imageCache.clearMemory()),
       wipeStep(() => temporaryFiles.clear()),
+      // Answers to the member's requests, cookies and what embedded pages stored.
+      wipeStep(() => webData.clear()),
     ]);
     callback?.();
     this.deps.resetStore();

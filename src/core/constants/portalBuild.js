@@ -75,10 +75,17 @@ function releaseProblems(input) {
  * @param {{ nodeEnv?: string, kind?: string, apiUrl?: string, portalUuid?: string,
  *   configurationOrigin?: string, translationOrigin?: string, platformSiteUrl?: string,
  *   vimeoDomain?: string, vimeoPublicOrigin?: string, vimeoPlayerOrigin?: string,
- *   crashReportDsn?: string }} input
+ *   crashReportDsn?: string, kitDemo?: string }} input
  * @returns {{ apiUrl: string, portalUuid: string }}
  */
 function portalConstantsFor(input) {
+  if (buildKindOf(input) === 'release' && input.kitDemo === '1') {
+    // The kit's demo section is a test page: a store build must not open it to members.
+    throw new Error(
+      'EXPO_PUBLIC_KIT_DEMO=1 is for test builds only: unset it for a release, or set ' +
+        'EXPO_PUBLIC_BUILD_KIND to "test".',
+    );
+  }
   if (buildKindOf(input) === 'release') {
     const problems = releaseProblems(input);
     if (problems.length) {
@@ -114,6 +121,7 @@ function buildInputFrom(env) {
     vimeoPublicOrigin: env.EXPO_PUBLIC_VIMEO_PUBLIC_ORIGIN,
     vimeoPlayerOrigin: env.EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN,
     crashReportDsn: env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+    kitDemo: env.EXPO_PUBLIC_KIT_DEMO,
   };
 }
 

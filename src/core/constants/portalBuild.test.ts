@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSettings, PortalConstants } from './buildSettings';
 import { buildInputFrom, LOCAL_PORTAL, portalConstantsFor } from './portalBuild';
 import appConfig from '../../../app.config';
+import { iconSourceProblems, lookFrom } from '../../../config/android';
 
 const PORTAL = { apiUrl: 'https://academy.example/', portalUuid: 'a1b2' };
 /** Every setting a release needs, as the environment gives them. */
@@ -65,10 +66,51 @@ describe('the portal a build serves', () => {
     ).toEqual(PORTAL);
   });
 
+  it("refuses a release that would carry the kit's demo section, and lets a test build have it", () => {
+    expect(() => portalConstantsFor({ ...RELEASE, kitDemo: '1' })).toThrow(
+      /EXPO_PUBLIC_KIT_DEMO=1 is for test builds only/,
+    );
+    expect(() => portalConstantsFor({ nodeEnv: 'production', kitDemo: '1' })).toThrow(
+      /EXPO_PUBLIC_KIT_DEMO/,
+    );
+    expect(portalConstantsFor({ ...RELEASE, kitDemo: '0' })).toEqual(PORTAL);
+    expect(portalConstantsFor({ ...RELEASE, kind: 'test', kitDemo: '1' })).toEqual(PORTAL);
+    expect(buildInputFrom({ EXPO_PUBLIC_KIT_DEMO: '1' }).kitDemo).toBe('1');
+  });
+
   it('refuses a build kind it does not know instead of guessing', () => {
     expect(() => portalConstantsFor({ nodeEnv: 'production', kind: 'staging' })).toThrow(
       /EXPO_PUBLIC_BUILD_KIND must be/,
     );
+  });
+
+  describe('the launcher pictures', () => {
+    const root = join(__dirname, '../../..');
+    it('takes the product artwork, drawn at 1024 px, and refuses a smaller or unreadable source', () => {
+      expect(iconSourceProblems(lookFrom({}), root)).toEqual([]);
+      expect(
+        iconSourceProblems(lookFrom({ APP_ICON: './assets/quillory-logo.png' }), root),
+      ).toEqual([
+        'APP_ICON ("./assets/quillory-logo.png") is 96x96 px, below 1024 px',
+        'APP_ADAPTIVE_ICON ("./assets/quillory-logo.png") is 96x96 px, below 1024 px',
+      ]);
+      expect(
+        iconSourceProblems(
+          lookFrom({ APP_ADAPTIVE_ICON_MONOCHROME: './assets/notebook.jpg' }),
+          root,
+        ),
+      ).toEqual(['APP_ADAPTIVE_ICON_MONOCHROME ("./assets/notebook.jpg") is no PNG']);
+      expect(iconSourceProblems(lookFrom({ APP_ICON: './absent.png' }), root)[0]).toMatch(
+        /APP_ICON \("\.\/absent\.png"\) cannot be read/,
+      );
+    });
+
+    it('puts the splash on a dark background in dark mode', () => {
+      expect(lookFrom({}).splash.darkBackgroundColor).toBe('#1F2125');
+      expect(lookFrom({ APP_SPLASH_BACKGROUND_DARK: '#000000' }).splash.darkBackgroundColor).toBe(
+        '#000000',
+      );
+    });
   });
 
   describe('the app config', () => {
@@ -178,12 +220,16 @@ describe('the portal a build serves', () => {
         EXPO_PUBLIC_BUILD_KIND: 'test',
         EXPO_PUBLIC_PORTAL_API_URL: 'https://learn.academy.example/api/',
       });
-      expect(build().android?.intentFilters).toEqual([
-        expect.objectContaining({
-          autoVerify: true,
-          data: [{ scheme: 'https', host: 'learn.academy.example' }],
-        }),
-      ]);
+      const [filter, ...more] = build().android?.intentFilters ?? [];
+      expect(more).toEqual([]);
+      expect(filter).toMatchObject({ autoVerify: true });
+      // Each entry names a path: an entry of the host alone would claim every portal page.
+      const data = (filter?.data ?? []) as Record<string, string>[];
+      expect(data.length).toBeGreaterThan(0);
+      for (const datum of data) {
+        expect(datum).toMatchObject({ scheme: 'https', host: 'learn.academy.example' });
+        expect(Object.keys(datum).some((key) => key.startsWith('path'))).toBe(true);
+      }
       process.env.EXPO_PUBLIC_PORTAL_API_URL = 'http://127.0.0.1:4010/';
       expect(build().android?.intentFilters).toEqual([]);
     });
@@ -191,8 +237,12 @@ describe('the portal a build serves', () => {
     it('takes icons, splash and notification look from the settings, the product logo by default', () => {
       releaseEnv({ EXPO_PUBLIC_BUILD_KIND: 'test' });
       const defaults = build();
-      expect(defaults.icon).toBe('./assets/quillory-logo.png');
-      expect(defaults.android?.adaptiveIcon?.foregroundImage).toBe('./assets/quillory-logo.png');
+      expect(defaults.icon).toBe('./assets/app-icon.png');
+      expect(defaults.android?.adaptiveIcon).toEqual({
+        foregroundImage: './assets/adaptive-icon-foreground.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        backgroundColor: '#415BF5',
+      });
       expect(defaults.android?.blockedPermissions).toEqual([
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -206,6 +256,10 @@ describe('the portal a build serves', () => {
       });
       const branded = build();
       expect(branded.icon).toBe('./brand/icon.png');
+      expect(branded.plugins).toContainEqual([
+        'expo-video',
+        { supportsBackgroundPlayback: true, supportsPictureInPicture: true },
+      ]);
       expect(branded.android?.adaptiveIcon).toEqual({
         foregroundImage: './brand/foreground.png',
         backgroundColor: '#102030',

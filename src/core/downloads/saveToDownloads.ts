@@ -1,6 +1,11 @@
 import { fileSystem } from '@/core/platform/fileSystem';
-import { publicDownloads, type PublishedFile } from '@/core/platform/publicDownloads';
+import {
+  publicDownloads,
+  type PublishedFile,
+  type StoragePermissionTexts,
+} from '@/core/platform/publicDownloads';
 import { withinIdleTime } from '@/core/utils/idleTimeout';
+import { i18nInstance } from '@/i18n/i18nInstance';
 
 const TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -41,8 +46,23 @@ export interface SaveOptions {
   onProgress?: (written: number, expected: number) => void;
 }
 
+/** The storage permission's texts in the member's language, read when it is asked. */
+export function storagePermissionTexts(): StoragePermissionTexts {
+  const t = (key: string) => i18nInstance.t(key);
+  return {
+    title: t('common.permissions.storageTitle'),
+    message: t('common.permissions.storageDescription'),
+    blocked: t('common.permissions.storageBlocked'),
+    settings: t('common.button.goToSettings'),
+    cancel: t('common.button.cancel'),
+    ok: t('common.button.continue'),
+  };
+}
+
 async function mayWrite(): Promise<void> {
-  if (!(await fileSystem.requestPublicWriteAccess())) throw new Error('Storage permission denied');
+  if (!(await publicDownloads.requestWriteAccess(storagePermissionTexts()))) {
+    throw new Error('Storage permission denied');
+  }
 }
 
 /**

@@ -1,4 +1,3 @@
-import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { fakePublicDownloads } from '@/core/platform/publicDownloads/fake';
 import { REQUEST_TIMEOUT_MS } from '@/core/utils/idleTimeout';
 import { saveLessonFile, type SaveDependencies, type SaveRequest } from './saveLessonFile';
@@ -149,7 +148,10 @@ describe('a save that fails', () => {
     ],
     [
       'a refused storage permission',
-      () => fakeFileSystem.grantPublicWriteAccess(false),
+      () => {
+        fakePublicDownloads.setApiLevel(28);
+        fakePublicDownloads.grantWriteAccess(false);
+      },
       { fileId: 7 },
     ],
     ['no local path and no ids', () => {}, {}],

@@ -374,6 +374,11 @@ export const de: GermanTable = {
       cameraDescription: 'Der Zugriff auf die Kamera ist erforderlich!',
       calendarDescription:
         'Für diese Funktion ist der Zugriff auf den Kalender nötig. Bitte erlaube ihn in den Einstellungen der App.',
+      storageTitle: 'Speicherzugriff',
+      storageDescription:
+        'Die App braucht Zugriff auf deinen Speicher, um Dateien in deinem Download-Ordner zu speichern.',
+      storageBlocked:
+        'Der Speicherzugriff ist für diese App ausgeschaltet. Bitte erlaube ihn in den Einstellungen der App, um Dateien zu speichern.',
     },
     image: {
       label: {

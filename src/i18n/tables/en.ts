@@ -369,6 +369,11 @@ export const en = {
       cameraDescription: 'Permission to access camera is required!',
       calendarDescription:
         'Calendar permissions are required to use this feature. Please enable them in the app settings.',
+      storageTitle: 'Storage Permission',
+      storageDescription:
+        'The app needs access to your storage to save files to your Downloads folder.',
+      storageBlocked:
+        'Storage access is turned off for this app. Please enable it in the app settings to save files.',
     },
     image: {
       label: {

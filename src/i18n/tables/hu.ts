@@ -366,6 +366,11 @@ export const hu: EnglishTable = {
       cameraDescription: 'Hozzáférés szükséges a kamerához!',
       calendarDescription:
         'A funkció használatához naptárhozzáférés szükséges. Engedélyezd az alkalmazás beállításaiban.',
+      storageTitle: 'Tárhely-hozzáférés',
+      storageDescription:
+        'Az alkalmazásnak hozzá kell férnie a tárhelyhez, hogy fájlokat menthessen a Letöltések mappába.',
+      storageBlocked:
+        'A tárhely-hozzáférés ki van kapcsolva ennél az alkalmazásnál. Fájlok mentéséhez engedélyezd az alkalmazás beállításaiban.',
     },
     image: {
       label: {

@@ -366,6 +366,11 @@ export const sk: SlovakTable = {
       cameraDescription: 'Vyžaduje sa prístup k fotoaparátu!',
       calendarDescription:
         'Táto funkcia potrebuje prístup ku kalendáru. Povoľ ho v nastaveniach aplikácie.',
+      storageTitle: 'Prístup k úložisku',
+      storageDescription:
+        'Aplikácia potrebuje prístup k úložisku, aby mohla ukladať súbory do priečinka so stiahnutými súbormi.',
+      storageBlocked:
+        'Prístup k úložisku je pre túto aplikáciu vypnutý. Ak chceš ukladať súbory, povoľ ho v nastaveniach aplikácie.',
     },
     image: {
       label: {

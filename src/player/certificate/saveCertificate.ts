@@ -1,8 +1,10 @@
+import { savedFileNoticeData } from '@/core/downloads/savedFileNotice';
 import { copyToPublicDownloads } from '@/core/downloads/saveToDownloads';
 import { pushService } from '@/core/platform/push';
 import { certificateFileName } from './certificateState';
 
 const DESCRIPTION = 'Certificate download complete';
+const PDF = 'application/pdf';
 
 /**
  * Saves the downloaded certificate into the public Downloads under its title, never over an
@@ -16,8 +18,18 @@ export async function saveCertificate(localPath: string, title: unknown): Promis
       description: DESCRIPTION,
     });
     if (saved.route === 'mediaStore' && !saved.notified) {
+      // The channel may not exist yet (push never registered, or refused): a notice posted to
+      // a missing channel is dropped by the system. A tap on it opens the saved file.
       await pushService
-        .present({ title: saved.name, body: DESCRIPTION, sound: false })
+        .setUpChannel()
+        .then(() =>
+          pushService.present({
+            title: saved.name,
+            body: DESCRIPTION,
+            sound: false,
+            data: savedFileNoticeData(saved.uri ?? '', PDF),
+          }),
+        )
         .catch((error: unknown) =>
           console.warn('The certificate notice could not be shown:', String(error)),
         );

@@ -2,8 +2,11 @@
 // client from it: live calls go through `NotificationServerConnector`. It is kept so that the
 // service's wire form (paths, methods, parameters, bodies) has one typed description.
 
-/** Where the service's paths lie when a configuration names no base path. */
-export const BASE_PATH = 'http://127.0.0.1';
+/**
+ * Where the service's paths lie when a configuration names no base path: nowhere of its own.
+ * A client is given the portal's address; a host written here would ship in every build.
+ */
+export const BASE_PATH = '';
 
 export type Json = unknown;
 export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | 'HEAD';

@@ -1,4 +1,10 @@
-import { createAndroidPublicDownloads, type BlobLibrary } from './android';
+import {
+  createAndroidPublicDownloads as createFacility,
+  type BlobLibrary,
+  type DeviceFiles,
+  type StoragePermission,
+} from './android';
+import type { StoragePermissionTexts } from './types';
 
 const CACHE = '/data/user/0/app/cache';
 const LEGACY = '/storage/emulated/0/Download';
@@ -10,10 +16,11 @@ function library(existing: string[] = []) {
   const calls = {
     config: jest.fn(),
     fetch: jest.fn(),
-    copyToMediaStore: jest.fn(
-      async (_file: unknown, _collection: string, _path: string) =>
-        'content://media/external/downloads/9',
-    ),
+    saveToDownloads: jest.fn(async (_path: string, name: string, _mimeType: string) => ({
+      uri: 'content://media/external/downloads/9',
+      name,
+    })),
+    openFile: jest.fn((_uri: string, _mimeType: string) => true),
     cp: jest.fn(async (_from: string, to: string) => present.add(to)),
     addCompleteDownload: jest.fn(async () => undefined),
     unlink: jest.fn(async (path: string) => void present.delete(path)),
@@ -43,11 +50,48 @@ function library(existing: string[] = []) {
       mkdir: async (path) => present.add(path),
       unlink: calls.unlink,
     },
-    MediaCollection: { copyToMediaStore: calls.copyToMediaStore },
     android: { addCompleteDownload: calls.addCompleteDownload },
   };
-  return { blob, calls, progress, cancel };
+  device = { saveToDownloads: calls.saveToDownloads, openFile: calls.openFile };
+  return { blob, calls, progress, cancel, present };
 }
+
+/** The storage permission as the system answers it, with what the member was shown. */
+function storagePermission(answers: string[] = [], granted = false) {
+  const asked: unknown[] = [];
+  const alerts: { title: string; message: string; buttons: string[]; confirm: () => void }[] = [];
+  const permission: StoragePermission & { settingsOpened: number } = {
+    settingsOpened: 0,
+    check: async () => granted,
+    async request(rationale) {
+      asked.push(rationale);
+      return answers.shift() ?? 'denied';
+    },
+    alert(title, message, buttons, confirm) {
+      alerts.push({ title, message, buttons, confirm });
+    },
+    async openSettings() {
+      permission.settingsOpened += 1;
+    },
+  };
+  return { permission, asked, alerts };
+}
+
+let device: DeviceFiles;
+const createAndroidPublicDownloads = (
+  blob: BlobLibrary,
+  level: () => number,
+  permission: StoragePermission = storagePermission().permission,
+) => createFacility(blob, level, device, permission);
+
+const TEXTS: StoragePermissionTexts = {
+  title: 'Speicherzugriff',
+  message: 'Die App braucht Zugriff auf deinen Speicher.',
+  blocked: 'Der Speicherzugriff ist ausgeschaltet.',
+  settings: 'Zu den Einstellungen',
+  cancel: 'Abbrechen',
+  ok: 'Weiter',
+};
 
 const certificate = {
   name: 'Course_Certificate.pdf',
@@ -108,15 +152,20 @@ describe('the public Downloads on Android', () => {
     ['Android 9', 28],
     ['Android 10', 29],
     ['Android 13', 33],
-  ])('on %s saves a certificate the way that version allows', async (_, level) => {
+  ])('on %s saves a certificate under a free name and reports that name', async (_, level) => {
     const { blob, calls } = library([`${LEGACY}/Course_Certificate.pdf`]);
+    // The MediaStore numbers a taken name itself, as the download folder's own check does.
+    calls.saveToDownloads.mockResolvedValueOnce({
+      uri: 'content://media/external/downloads/9',
+      name: 'Course_Certificate (1).pdf',
+    });
     const facility = createAndroidPublicDownloads(blob, () => level);
     const saved = await facility.publish(
       'file:///data/user/0/app/cache/certificate_1.pdf',
       certificate,
     );
     if (level < 29) {
-      expect(calls.copyToMediaStore).not.toHaveBeenCalled();
+      expect(calls.saveToDownloads).not.toHaveBeenCalled();
       expect(calls.cp).toHaveBeenCalledWith(
         '/data/user/0/app/cache/certificate_1.pdf',
         `${LEGACY}/Course_Certificate (1).pdf`,
@@ -136,21 +185,22 @@ describe('the public Downloads on Android', () => {
     } else {
       expect(calls.cp).not.toHaveBeenCalled();
       expect(calls.addCompleteDownload).not.toHaveBeenCalled();
-      expect(calls.copyToMediaStore).toHaveBeenCalledWith(
-        { name: 'Course_Certificate.pdf', parentFolder: '', mimeType: 'application/pdf' },
-        'Download',
+      expect(calls.saveToDownloads).toHaveBeenCalledWith(
         '/data/user/0/app/cache/certificate_1.pdf',
+        'Course_Certificate.pdf',
+        'application/pdf',
       );
       expect(saved).toEqual({
-        name: 'Course_Certificate.pdf',
+        name: 'Course_Certificate (1).pdf',
         route: 'mediaStore',
         notified: false,
+        uri: 'content://media/external/downloads/9',
       });
     }
   });
 
   it.each([28, 29, 33])(
-    'on API level %i hands the library the plain path of a name with "#" and "%"',
+    'on API level %i hands over the plain path of a name with "#" and "%"',
     async (level) => {
       const { blob, calls } = library();
       const facility = createAndroidPublicDownloads(blob, () => level);
@@ -159,7 +209,7 @@ describe('the public Downloads on Android', () => {
         mimeType: 'application/pdf',
       });
       const source =
-        level < 29 ? calls.cp.mock.calls[0][0] : calls.copyToMediaStore.mock.calls[0][2];
+        level < 29 ? calls.cp.mock.calls[0][0] : calls.saveToDownloads.mock.calls[0][0];
       expect(source).toBe('/data/files/Chapter #3 100%.pdf');
       if (level < 29) {
         expect(calls.addCompleteDownload).toHaveBeenCalledWith(
@@ -169,11 +219,91 @@ describe('the public Downloads on Android', () => {
     },
   );
 
-  it('fails a save the MediaStore refuses', async () => {
+  it.each([
+    ['Android 9', 'cp', 28],
+    ['Android 9', 'addCompleteDownload', 28],
+    ['Android 10', 'saveToDownloads', 29],
+    ['Android 13', 'saveToDownloads', 33],
+  ] as const)(
+    'on %s a save that fails in %s fails and leaves no file in Downloads',
+    async (_, step, level) => {
+      const { blob, calls, present } = library();
+      const failing = calls[step] as jest.Mock;
+      failing.mockImplementationOnce(async (_from: unknown, to: unknown) => {
+        // A full disk: the copy stops part-way, its target already there.
+        if (step === 'cp') present.add(String(to));
+        throw new Error('No space left on device');
+      });
+      const facility = createAndroidPublicDownloads(blob, () => level);
+      await expect(facility.publish('/c/certificate.pdf', certificate)).rejects.toThrow(
+        'No space left on device',
+      );
+      expect([...present].filter((path) => path.startsWith(`${LEGACY}/`))).toEqual([]);
+      if (level < 29) {
+        expect(calls.unlink).toHaveBeenCalledWith(`${LEGACY}/Course_Certificate.pdf`);
+      }
+    },
+  );
+
+  it.each([
+    ['Android 9', 28, true],
+    ['Android 10', 29, false],
+    ['Android 13', 33, false],
+  ])('on %s asks for the storage permission only where it exists', async (_, level, asks) => {
+    const { blob } = library();
+    const { permission, asked } = storagePermission(['granted']);
+    const facility = createAndroidPublicDownloads(blob, () => level, permission);
+    await expect(facility.requestWriteAccess(TEXTS)).resolves.toBe(true);
+    expect(asked).toEqual(
+      asks
+        ? [
+            {
+              title: 'Speicherzugriff',
+              message: 'Die App braucht Zugriff auf deinen Speicher.',
+              buttonPositive: 'Weiter',
+              buttonNegative: 'Abbrechen',
+            },
+          ]
+        : [],
+    );
+  });
+
+  it('on Android 9 takes a refusal, and after one for good leads to the settings instead of asking', async () => {
+    const { blob } = library();
+    const { permission, asked, alerts } = storagePermission(['denied', 'never_ask_again']);
+    const facility = createAndroidPublicDownloads(blob, () => 28, permission);
+    await expect(facility.requestWriteAccess(TEXTS)).resolves.toBe(false);
+    expect(alerts).toEqual([]);
+    await expect(facility.requestWriteAccess(TEXTS)).resolves.toBe(false);
+    await expect(facility.requestWriteAccess(TEXTS)).resolves.toBe(false);
+    expect(asked).toHaveLength(2);
+    expect(alerts.map(({ title, message, buttons }) => ({ title, message, buttons }))).toEqual([
+      ...Array(2).fill({
+        title: 'Speicherzugriff',
+        message: 'Der Speicherzugriff ist ausgeschaltet.',
+        buttons: ['Abbrechen', 'Zu den Einstellungen'],
+      }),
+    ]);
+    alerts[0].confirm();
+    expect(permission.settingsOpened).toBe(1);
+  });
+
+  it('lets a granted permission through without asking, and opens a saved file by its entry', async () => {
     const { blob, calls } = library();
-    calls.copyToMediaStore.mockRejectedValueOnce(new Error('File could not be created'));
+    const { permission, asked } = storagePermission([], true);
+    const facility = createAndroidPublicDownloads(blob, () => 28, permission);
+    await expect(facility.requestWriteAccess(TEXTS)).resolves.toBe(true);
+    expect(asked).toEqual([]);
     await expect(
-      createAndroidPublicDownloads(blob, () => 33).publish('/c/t', certificate),
-    ).rejects.toThrow('File could not be created');
+      facility.open('content://media/external/downloads/9', 'application/pdf'),
+    ).resolves.toBe(true);
+    expect(calls.openFile).toHaveBeenCalledWith(
+      'content://media/external/downloads/9',
+      'application/pdf',
+    );
+    calls.openFile.mockImplementationOnce(() => {
+      throw new Error('No Activity found to handle Intent');
+    });
+    await expect(facility.open('content://x', 'application/pdf')).resolves.toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { uniqueFileName } from '@/core/utils/safeFileName';
 import { saveRouteFor } from './route';
-import type { PublicDownloads } from './types';
+import type { PublicDownloads, StoragePermissionTexts } from './types';
 import { pathOf } from '../fileSystem/fileAddress';
 
 /** The parts of react-native-blob-util the Android facility uses. */
@@ -25,14 +25,6 @@ export interface BlobLibrary {
     mkdir(path: string): Promise<unknown>;
     unlink(path: string): Promise<void>;
   };
-  MediaCollection: {
-    // The library's type names the name `path`; its Android code reads `name`.
-    copyToMediaStore(
-      file: { name: string; parentFolder: string; mimeType: string },
-      collection: 'Download',
-      path: string,
-    ): Promise<string>;
-  };
   android: {
     addCompleteDownload(options: {
       title: string;
@@ -44,21 +36,60 @@ export interface BlobLibrary {
   };
 }
 
+/** The app's own module (modules/device-files): what the blob library cannot do. */
+export interface DeviceFiles {
+  /**
+   * Android 10 and later: copies the file into the MediaStore's Downloads as a pending entry,
+   * removes the entry when the copy fails, and answers the entry and the name it was given.
+   */
+  saveToDownloads(
+    path: string,
+    name: string,
+    mimeType: string,
+  ): Promise<{ uri: string; name: string }>;
+  openFile(uri: string, mimeType: string): boolean;
+}
+
+/** What the storage permission takes of the platform. */
+export interface StoragePermission {
+  check(): Promise<boolean>;
+  /** The system's answer: "granted", "denied" or "never_ask_again". */
+  request(rationale: {
+    title: string;
+    message: string;
+    buttonPositive: string;
+    buttonNegative: string;
+  }): Promise<string>;
+  /** Shows a dialog of two buttons; `onConfirm` runs on the second. */
+  alert(
+    title: string,
+    message: string,
+    buttons: [cancel: string, confirm: string],
+    onConfirm: () => void,
+  ): void;
+  openSettings(): Promise<void>;
+}
+
 /** Temporary transfer files are named so that the logout wipe finds them in the cache. */
 export const TRANSFER_FILE_PREFIX = 'transfer_';
 const PROGRESS_INTERVAL_MS = 250;
 
 /**
- * The public Downloads of Android over react-native-blob-util: a transfer streams into the
- * cache; a finished file goes into the MediaStore's Downloads collection from Android 10 on
- * (no permission needed, the system picks a free name), and below 10 is copied into the
- * shared Download folder and entered as a completed download with the download manager.
+ * The public Downloads of Android: a transfer streams into the cache (react-native-blob-util);
+ * a finished file goes into the MediaStore's Downloads collection from Android 10 on (the app's
+ * own module: no permission needed, the system picks a free name), and below 10 is copied into
+ * the shared Download folder, after the storage permission, and entered as a completed download
+ * with the download manager. A save that fails leaves nothing in Downloads.
  */
 export function createAndroidPublicDownloads(
   library: BlobLibrary,
   apiLevel: () => number,
+  device: DeviceFiles,
+  permission: StoragePermission,
 ): PublicDownloads {
   let sequence = 0;
+  /** Whether the member refused the permission for good; the system asks no more after that. */
+  let blocked = false;
   return {
     async fetchToTemporary(url, { headers, signal, onProgress } = {}) {
       sequence += 1;
@@ -86,12 +117,9 @@ export function createAndroidPublicDownloads(
     async publish(from, { name, mimeType, notification }) {
       const source = pathOf(from);
       if (saveRouteFor(apiLevel()) === 'mediaStore') {
-        await library.MediaCollection.copyToMediaStore(
-          { name, parentFolder: '', mimeType },
-          'Download',
-          source,
-        );
-        return { name, route: 'mediaStore', notified: false };
+        // The MediaStore numbers a taken name itself: the member is told the one it chose.
+        const saved = await device.saveToDownloads(source, name, mimeType);
+        return { name: saved.name, route: 'mediaStore', notified: false, uri: saved.uri };
       }
       const folder = library.fs.dirs.LegacyDownloadDir;
       if (!(await library.fs.exists(folder))) await library.fs.mkdir(folder);
@@ -99,19 +127,55 @@ export function createAndroidPublicDownloads(
         library.fs.exists(`${folder}/${candidate}`),
       );
       const target = `${folder}/${free}`;
-      await library.fs.cp(source, target);
-      await library.android.addCompleteDownload({
-        title: free,
-        description: notification?.description ?? free,
-        mime: mimeType,
-        path: target,
-        showNotification: notification !== undefined,
-      });
+      try {
+        await library.fs.cp(source, target);
+        await library.android.addCompleteDownload({
+          title: free,
+          description: notification?.description ?? free,
+          mime: mimeType,
+          path: target,
+          showNotification: notification !== undefined,
+        });
+      } catch (error) {
+        // A copy cut short (a full disk) would stand in Downloads under the real name.
+        await library.fs.unlink(target).catch(() => undefined);
+        throw error;
+      }
       return { name: free, route: 'downloadManager', notified: notification !== undefined };
     },
     async removeTemporary(path) {
       const plain = pathOf(path);
       if (await library.fs.exists(plain)) await library.fs.unlink(plain);
     },
+    async requestWriteAccess(texts) {
+      if (saveRouteFor(apiLevel()) === 'mediaStore') return true;
+      if (await permission.check()) return true;
+      if (!blocked) {
+        const answer = await permission.request({
+          title: texts.title,
+          message: texts.message,
+          buttonPositive: texts.ok,
+          buttonNegative: texts.cancel,
+        });
+        if (answer === 'granted') return true;
+        blocked = answer === 'never_ask_again';
+        if (!blocked) return false;
+      }
+      offerSettings(texts);
+      return false;
+    },
+    async open(uri, mimeType) {
+      try {
+        return device.openFile(uri, mimeType);
+      } catch {
+        return false;
+      }
+    },
   };
+
+  function offerSettings(texts: StoragePermissionTexts) {
+    permission.alert(texts.title, texts.blocked, [texts.cancel, texts.settings], () => {
+      permission.openSettings().catch(() => undefined);
+    });
+  }
 }

@@ -1,6 +1,6 @@
 import { uniqueFileName } from '@/core/utils/safeFileName';
 import { saveRouteFor } from './route';
-import type { PublicDownloads, PublicFile, SaveRoute } from './types';
+import type { PublicDownloads, PublicFile, SaveRoute, StoragePermissionTexts } from './types';
 
 interface FakeAnswer {
   status: number;
@@ -31,6 +31,12 @@ let gate: Promise<void> | null = null;
 let apiLevel = 33;
 let publishFailure: Error | null = null;
 let sequence = 0;
+let writeAccess = true;
+const permissionAsks: StoragePermissionTexts[] = [];
+const opened: { uri: string; mimeType: string }[] = [];
+/** MediaStore entries by their uri, with the name each was saved under. */
+const entries = new Map<string, string>();
+let openable = true;
 
 export const publicDownloads: PublicDownloads = {
   async fetchToTemporary(url, { headers, signal, onProgress } = {}) {
@@ -61,10 +67,23 @@ export const publicDownloads: PublicDownloads = {
     files.set(savedAs, body);
     const notified = route === 'downloadManager' && file.notification !== undefined;
     saves.push({ ...file, from, savedAs, route, notified });
-    return { name: savedAs, route, notified };
+    if (route !== 'mediaStore') return { name: savedAs, route, notified };
+    const uri = `content://media/external/downloads/${entries.size + 1}`;
+    entries.set(uri, savedAs);
+    return { name: savedAs, route, notified, uri };
   },
   async removeTemporary(path) {
     temporaries.delete(path);
+  },
+  async requestWriteAccess(texts) {
+    if (saveRouteFor(apiLevel) === 'mediaStore') return true;
+    permissionAsks.push(texts);
+    return writeAccess;
+  },
+  async open(uri, mimeType) {
+    if (!openable || !entries.has(uri)) return false;
+    opened.push({ uri, mimeType });
+    return true;
   },
 };
 
@@ -73,6 +92,18 @@ export const fakePublicDownloads = {
   temporaries,
   appFiles,
   requests,
+  /** The texts of each storage permission request (below Android 10 only). */
+  permissionAsks,
+  /** Saved files opened, oldest first. */
+  opened,
+  /** Whether the member lets the app write to the public Downloads below Android 10. */
+  grantWriteAccess(granted: boolean) {
+    writeAccess = granted;
+  },
+  /** Whether an app on the device opens saved files. */
+  setOpenable(value: boolean) {
+    openable = value;
+  },
   /** Every save that reached the public Downloads, oldest first, with the way it took. */
   saves,
   /** The Android API level the saves decide their way by (33, Android 13, unless set). */
@@ -109,5 +140,10 @@ export const fakePublicDownloads = {
     apiLevel = 33;
     publishFailure = null;
     sequence = 0;
+    writeAccess = true;
+    permissionAsks.length = 0;
+    opened.length = 0;
+    entries.clear();
+    openable = true;
   },
 };

@@ -33,6 +33,9 @@ export const publicDownloads: PublicDownloads = {
     // The browser reads a handed-over blob after the click returns: it is let go a minute on.
     if (path.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(path), 60000);
   },
+  // The browser asks nothing before a download and keeps the saved file to itself.
+  requestWriteAccess: async () => true,
+  open: async () => false,
 };
 
-export type { PublicDownloads, PublishedFile, SaveRoute } from './types';
+export type { PublicDownloads, PublishedFile, SaveRoute, StoragePermissionTexts } from './types';

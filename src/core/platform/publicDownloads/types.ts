@@ -32,6 +32,19 @@ export interface PublishedFile {
   route: SaveRoute;
   /** Whether the system itself showed the download's notification. */
   notified: boolean;
+  /** Where the saved file opens from (the MediaStore's entry); absent where the app cannot open it. */
+  uri?: string;
+}
+
+/** The texts of the storage permission's request and of the way to the settings, translated. */
+export interface StoragePermissionTexts {
+  title: string;
+  message: string;
+  /** Shown after a refusal for good, beside the way to the settings. */
+  blocked: string;
+  settings: string;
+  cancel: string;
+  ok: string;
 }
 
 /** The device's public download folder, which the member reaches with the system's file apps. */
@@ -51,4 +64,11 @@ export interface PublicDownloads {
   publish(path: string, file: PublicFile): Promise<PublishedFile>;
   /** Deletes a temporary file; an absent one is no failure. */
   removeTemporary(path: string): Promise<void>;
+  /**
+   * Whether the app may write to the public Downloads, asking when the system wants it asked
+   * (below Android 10). After a refusal for good it offers the app's page in the settings.
+   */
+  requestWriteAccess(texts: StoragePermissionTexts): Promise<boolean>;
+  /** Opens a saved file in the app the system picks for its type; false when none can. */
+  open(uri: string, mimeType: string): Promise<boolean>;
 }

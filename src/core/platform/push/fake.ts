@@ -26,6 +26,9 @@ export const fakePush = {
   tap(data: Record<string, unknown>): void {
     recording.tap(data);
   },
+  refreshToken(): void {
+    recording.refreshToken();
+  },
   reset(): void {
     script = freshPushScript();
     recording = recordingPush(() => script);

@@ -4,6 +4,7 @@ import {
   getMessaging,
   getToken,
   onMessage,
+  onTokenRefresh,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
@@ -61,6 +62,7 @@ export const pushService: PushService = {
   },
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
+  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   onForegroundMessage(handler) {
     return onMessage(messaging(), async (message) => handler(asMessage(message)));
   },

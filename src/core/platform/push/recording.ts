@@ -40,12 +40,15 @@ export interface RecordingPush {
   deliver(message: PushMessage, background?: boolean): Promise<void>;
   /** Taps a notification carrying `data`. */
   tap(data: Record<string, unknown>): void;
+  /** Firebase replaces the device token of its own accord. */
+  refreshToken(): void;
 }
 
 /** A push service that issues numbered tokens and records what it is asked to show. */
 export function recordingPush(script: () => PushScript): RecordingPush {
   const foreground = new Set<(message: PushMessage) => void>();
   const taps = new Set<(data: Record<string, unknown>) => void>();
+  const refreshes = new Set<(token: string) => void>();
   let background: ((message: PushMessage) => Promise<void>) | null = null;
   let serial = 0;
 
@@ -72,6 +75,10 @@ export function recordingPush(script: () => PushScript): RecordingPush {
     async deleteToken() {
       if (script().deleteFailure) throw script().deleteFailure;
       script().deletions += 1;
+    },
+    onTokenRefresh(listener) {
+      refreshes.add(listener);
+      return () => refreshes.delete(listener);
     },
     onForegroundMessage(handler) {
       foreground.add(handler);
@@ -102,6 +109,12 @@ export function recordingPush(script: () => PushScript): RecordingPush {
     },
     tap(data) {
       for (const listener of [...taps]) listener(data);
+    },
+    refreshToken() {
+      serial += 1;
+      const token = `push-token-${serial}`;
+      script().issued.push(token);
+      for (const listener of [...refreshes]) listener(token);
     },
   };
 }

@@ -23,6 +23,8 @@ export interface PushService {
   present(content: PushContent): Promise<void>;
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
+  /** Each new token Firebase issues of its own accord (a restored backup, a rotated key). */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   /** Messages that arrive while the app is in front; gives the unsubscribe. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
