@@ -3,15 +3,15 @@ import {
   eitherId,
   fields,
   flag,
+  keptAsSent,
   listOf,
   nullable,
   recordId,
   text,
   type Fields,
-  type Schema,
 } from './schema';
 
-export const MEMBER_SHAPE: Schema = fields({
+const MEMBER_FIELDS = {
   id: recordId,
   role_id: count,
   email: text,
@@ -23,12 +23,32 @@ export const MEMBER_SHAPE: Schema = fields({
   registered_at: nullable(eitherId),
   client_id: eitherId,
   address: nullable(
-    fields({
-      street_and_number: text,
-      country: text,
-      city: text,
-      postal_code: text,
-    }),
+    fields({ street_and_number: text, country: text, city: text, postal_code: text }),
+  ),
+};
+
+/** A member as a login names it: shown, never written back. */
+export const MEMBER_SHAPE = fields(MEMBER_FIELDS);
+
+const sentBack = keptAsSent(text);
+
+/**
+ * The member's own record, which the profile form writes back: the phone number always, the
+ * address whole when any part of it changes. Those fields keep what the portal sent when it
+ * cannot be read, so that a save sends it back unchanged instead of blanking it.
+ */
+export const PROFILE_SHAPE = fields({
+  ...MEMBER_FIELDS,
+  phone_number: keptAsSent(nullable(text)),
+  address: keptAsSent(
+    nullable(
+      fields({
+        street_and_number: sentBack,
+        country: sentBack,
+        city: sentBack,
+        postal_code: sentBack,
+      }),
+    ),
   ),
 });
 
@@ -87,7 +107,7 @@ const MODULE: Fields = {
 
 // Ids of the course tree are compared as numbers everywhere: one sent as digits is read as its
 // number, so that lookups, stored copies and queued changes all meet the same id.
-export const COURSE_SHAPE: Schema = fields({
+export const COURSE_SHAPE = fields({
   id: recordId,
   title: text,
   description: nullable(text),
@@ -107,7 +127,7 @@ export const COURSE_SHAPE: Schema = fields({
 const FILE_ID = nullable(eitherId);
 const rows = (shape: Fields) => listOf(fields(shape));
 
-export const SETTINGS_SHAPE: Schema = fields({
+export const SETTINGS_SHAPE = fields({
   configuration: rows({ require_tos_approval: flag, registration_type: count }),
   content_login_page_settings: rows({
     title: text,
