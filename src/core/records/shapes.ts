@@ -52,13 +52,13 @@ export const PROFILE_SHAPE = fields({
   ),
 });
 
-const COUNTS: Fields = {
+const COUNTS = {
   completed_lessons: count,
   available_lessons: count,
   total_lessons: count,
 };
 
-const LESSON: Fields = {
+const LESSON = {
   id: recordId,
   title: text,
   type_id: count,
@@ -79,7 +79,7 @@ const LESSON: Fields = {
   quiz_options: listOf(fields({ lock_type_id: count })),
 };
 
-const SUBMODULE: Fields = {
+const SUBMODULE = {
   id: recordId,
   module_id: recordId,
   title: text,
@@ -90,7 +90,7 @@ const SUBMODULE: Fields = {
   lessons: listOf(fields(LESSON)),
 };
 
-const MODULE: Fields = {
+const MODULE = {
   id: recordId,
   title: text,
   image_id: nullable(eitherId),
@@ -125,10 +125,10 @@ export const COURSE_SHAPE = fields({
 });
 
 const FILE_ID = nullable(eitherId);
-const rows = (shape: Fields) => listOf(fields(shape));
+const rows = <N extends Fields>(shape: N) => listOf(fields(shape));
 
 export const SETTINGS_SHAPE = fields({
-  configuration: rows({ require_tos_approval: flag, registration_type: count }),
+  configuration: rows({ require_tos_approval: keptAsSent(flag), registration_type: count }),
   content_login_page_settings: rows({
     title: text,
     show_subtitle: flag,
