@@ -381,6 +381,28 @@ describe('the notification card', () => {
     ]);
   });
 
+  it.each([
+    ['1 and 0', 1, 0, true, false],
+    ['values the card cannot read', 1, 'yes', true, 'yes'],
+    ['records', true, { on: true }, true, { on: true }],
+  ])(
+    'sends switches sent as %s back as held when only the type changes',
+    async (_, email, inApp, sentEmail, sentInApp) => {
+      notification.getUserNotificationSettings.mockResolvedValue({
+        receive_email_notifications: email,
+        receive_in_app_notifications: inApp,
+      });
+      notification.updateUserNotificationSettings.mockResolvedValue(null);
+      await open();
+      await choose('profile.label.notificationSettingType.posts');
+      await pressId('form-save');
+      await settle();
+      expect(notification.updateUserNotificationSettings.mock.calls).toEqual([
+        [{ receive_email_notifications: sentEmail, receive_in_app_notifications: sentInApp }],
+      ]);
+    },
+  );
+
   it('sends the unchanged switch first and then the type, with a toast for each', async () => {
     const order: string[] = [];
     notification.updateUserNotificationSettings.mockImplementation(async () => {

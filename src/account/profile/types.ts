@@ -1,7 +1,7 @@
-import type { NotificationSettings } from '@/core/connectors/NotificationServerConnector';
 import type { Checked, PROFILE_SHAPE } from '@/core/records';
 import type { RequestStatus } from '@/core/store/requestStatus';
 import type { RequestEntry } from '@/core/store/requestTracker';
+import type { NotificationSettings } from '../api/notificationSettings';
 
 export type { NotificationSettings };
 
