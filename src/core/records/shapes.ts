@@ -66,7 +66,8 @@ const LESSON = {
   submodule_id: nullable(recordId),
   image_id: nullable(eitherId),
   is_published: flag,
-  lock_reason: nullable(fields({ type: text })),
+  // A guard: a reason of a shape the app does not know is kept, and keeps the lesson locked.
+  lock_reason: keptAsSent(nullable(fields({ type: text }))),
   lesson_progress: fields({
     id: recordId,
     lesson_progress_id: count,
