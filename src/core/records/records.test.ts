@@ -99,6 +99,38 @@ describe('server records checked where they enter', () => {
       [{ id: '4', lessons: [{ id: '55', order: '1' }] }],
       [{ id: 4, lessons: [{ id: 55, order: 1 }] }],
     ],
+    [
+      'course',
+      course,
+      'modules',
+      [
+        {
+          id: 4,
+          lessons: [
+            {
+              id: 55,
+              attached_files: [
+                { id: '1', file_id: '2' },
+                { id: 'x', file_id: {} },
+              ],
+              content_blocks: [{ id: '3', lesson_id: '55', type_id: '4', order: '2' }],
+            },
+          ],
+        },
+      ],
+      [
+        {
+          id: 4,
+          lessons: [
+            {
+              id: 55,
+              attached_files: [{ id: 1, file_id: 2 }, {}],
+              content_blocks: [{ id: 3, lesson_id: 55, type_id: 4, order: 2 }],
+            },
+          ],
+        },
+      ],
+    ],
     ['course', course, 'title', 7, '7'],
     ['course', course, 'image_id', true, undefined],
     ['course', course, 'progress', [1, 2], undefined],

@@ -75,8 +75,10 @@ const LESSON = {
     completed_at: nullable(count),
     view_count: count,
   }),
-  attached_files: listOf(fields({ id: count, file_id: count })),
-  content_blocks: listOf(fields({ id: count, lesson_id: count, type_id: count, order: count })),
+  attached_files: listOf(fields({ id: recordId, file_id: recordId })),
+  content_blocks: listOf(
+    fields({ id: recordId, lesson_id: recordId, type_id: count, order: count }),
+  ),
   quiz_options: listOf(fields({ lock_type_id: count })),
 };
 
