@@ -108,6 +108,9 @@ const MODULE = {
   submodules: listOf(fields(SUBMODULE)),
 };
 
+/** A module of the course tree with its lessons and submodules, as the details assemble it. */
+export const MODULE_SHAPE = fields(MODULE);
+
 // Ids of the course tree are compared as numbers everywhere: one sent as digits is read as its
 // number, so that lookups, stored copies and queued changes all meet the same id.
 export const COURSE_SHAPE = fields({
