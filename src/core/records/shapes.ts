@@ -71,8 +71,9 @@ const LESSON = {
   lesson_progress: fields({
     id: recordId,
     lesson_progress_id: count,
-    started_at: nullable(count),
-    completed_at: nullable(count),
+    // Sent back with every progress update: a time the app cannot read goes back as received.
+    started_at: keptAsSent(nullable(count)),
+    completed_at: keptAsSent(nullable(count)),
     view_count: count,
   }),
   attached_files: listOf(fields({ id: recordId, file_id: recordId })),
