@@ -72,7 +72,7 @@ const LESSON = aRecord({
     completed_at: orNull(aNumber),
     view_count: aNumber,
   }),
-  attached_files: aList(aRecord({ id: anId, file_id: anId })),
+  attached_files: aList(aRecord({ id: anId }, { file_id: anId })),
   content_blocks: aList(aRecord({ id: anId, lesson_id: anId, type_id: aNumber, order: aNumber })),
   quiz_options: aList(aRecord({ lock_type_id: aNumber }), 1),
 });
