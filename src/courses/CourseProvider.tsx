@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useGlobalSearchParams } from 'expo-router';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
@@ -11,23 +11,13 @@ import {
   CurrentCourseContext,
   OfflineCoursesContext,
   type CourseOperations,
-  type CurrentCourseValue,
-  type OfflineCoursesValue,
 } from './courseContext';
-import { useLessonCursor } from './cursor/useLessonCursor';
-import { useCourseDetails } from './details/useCourseDetails';
+import { useShownCourse, useShownCourseReset } from './cursor/useShownCourse';
 import { useCourseListQueries } from './lists/useCourseListQueries';
 import type { CopyOwner } from './offline/offlineRecords';
-import { useCourseDownloads } from './offline/useCourseDownloads';
+import { useOfflineCopies } from './offline/useOfflineCopies';
 import { useOfflineStore } from './offline/useOfflineStore';
-import {
-  sendProgress,
-  updateLessonProgress,
-  type ProgressDependencies,
-} from './progress/lessonProgress';
-import { ProgressQueue } from './progress/progressQueue';
-import { replayInput, type ProgressInput } from './progress/progressUpdate';
-import { useLatest } from './useLatest';
+import { useProgressQueue } from './progress/useProgressQueue';
 
 export {
   useCourseOperations,
@@ -46,7 +36,10 @@ function unlimitedFreshness(queryClient: QueryClient): QueryClient {
   return queryClient;
 }
 
-/** The app-wide course state: lists, details, the lesson cursor, progress and offline copies. */
+/**
+ * The app-wide course state: lists, details, the lesson cursor, progress and offline copies, each
+ * its own hook; the provider gives them their common inputs and offers them in four contexts.
+ */
 export function CourseProvider({ children }: { children: ReactNode }) {
   const { connector } = useEntityConnector();
   const { user, getToken } = useAuth();
@@ -73,95 +66,39 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     queryClient,
     setStoredCourses,
   });
-  // The details clear the cursor, which itself follows the details' current course.
-  const clearPosition = useRef(() => {});
-  const details = useCourseDetails({
-    connector,
-    token,
-    isConnected,
-    lists,
-    queryClient,
-    getOfflineCourse: offline.getOfflineCourse,
-    clearPosition: () => clearPosition.current(),
-  });
-  const cursor = useLessonCursor(details.currentCourse, isConnected, submoduleId);
-  const { clearPosition: clearCursorPosition } = cursor;
-  useLayoutEffect(() => {
-    clearPosition.current = clearCursorPosition;
-  }, [clearCursorPosition]);
-
-  const latest = useLatest({ connector, isConnected, token, owner, offline });
-  const [progress] = useState(() => {
-    const deps: ProgressDependencies = {
-      connector: () => latest.current.connector,
-      isConnected: () => latest.current.isConnected,
-      owner: () => latest.current.owner,
+  const { details, cursor, current } = useShownCourse(
+    {
+      connector,
+      token,
+      isConnected,
+      lists,
       queryClient,
-      queue: new ProgressQueue({
-        // A replayed update is sent as it stands; it never goes back into the queue.
-        send: (item) => sendProgress(deps, replayInput(item)),
-        currentToken: () => latest.current.token,
-        currentOwner: () => latest.current.owner,
-        isConnected: () => latest.current.isConnected,
-      }),
-      isCourseDownloaded: (courseId) => latest.current.offline.isCourseDownloaded(courseId),
-      syncOfflineProgress: (...args) => latest.current.offline.syncOfflineProgress(...args),
-    };
-    return {
-      queue: deps.queue,
-      update: (input: ProgressInput) => updateLessonProgress(deps, input),
-    };
-  });
-
-  useEffect(() => {
-    progress.queue.start();
-    return () => progress.queue.stop();
-  }, [progress]);
-
-  useEffect(() => {
-    if (isConnected && token && owner) void progress.queue.replay();
-  }, [isConnected, token, owner, progress]);
-
-  // The next member must never see the previous member's course or position.
-  const { clearAll } = cursor;
-  const { clearCurrentCourse } = details;
-  useEffect(() => {
-    if (memberId !== undefined) return;
-    clearCurrentCourse();
-    clearAll();
-  }, [memberId, clearAll, clearCurrentCourse]);
-
-  useEffect(
-    () => () => {
-      clearCurrentCourse();
-      clearAll();
+      getOfflineCourse: offline.getOfflineCourse,
     },
-    [clearAll, clearCurrentCourse],
+    submoduleId,
   );
 
-  const { currentCourse, isLoadingDetails, getCourseDetails, getCourseTree } = details;
-  const downloads = useCourseDownloads({
+  const progress = useProgressQueue({
+    connector,
+    isConnected,
+    token,
+    owner,
+    offline,
+    queryClient,
+  });
+
+  useShownCourseReset(memberId, details.clearCurrentCourse, cursor.clearAll);
+
+  const { currentCourse, getCourseDetails, getCourseTree } = details;
+  const offlineCourses = useOfflineCopies({
     connector,
     token,
     owner,
     currentCourse,
-    downloadingCourses: offline.downloadingCourses,
-    setDownloadingCourses: offline.setDownloadingCourses,
+    offline,
     setStoredCourses,
+    getCourseDetails,
   });
-  const current = useMemo<CurrentCourseValue>(
-    () => ({ ...cursor, currentCourse, isLoadingDetails }),
-    [cursor, currentCourse, isLoadingDetails],
-  );
-  const offlineCourses = useMemo<OfflineCoursesValue>(() => {
-    const { syncOfflineCourse, ...offlineValue } = offline;
-    return {
-      ...offlineValue,
-      ...downloads,
-      syncOfflineCourse: (courseId) =>
-        syncOfflineCourse(courseId, () => getCourseDetails(courseId)),
-    };
-  }, [offline, downloads, getCourseDetails]);
   const actions = useMemo<CourseOperations>(
     () => ({ getCourseDetails, getCourseTree, updateLessonProgress: progress.update }),
     [getCourseDetails, getCourseTree, progress],
