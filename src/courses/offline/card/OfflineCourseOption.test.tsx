@@ -90,6 +90,42 @@ it('opens the size dialog when the estimate is done, also after the first dialog
   expect(screen.getByText('Downloading...')).toBeTruthy();
 });
 
+it('runs one estimate and one download for presses that land before the card draws again', async () => {
+  const estimate = deferred<number>();
+  calculateCourseSize.mockImplementationOnce(() => estimate.promise);
+  renderCard();
+  await act(async () => {});
+  const button = screen.getByText('Make course available offline');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(calculateCourseSize).toHaveBeenCalledTimes(1);
+  await act(async () => estimate.resolve(1048576));
+  const download = screen.getByText('Download');
+  act(() => {
+    fireEvent.press(download);
+    fireEvent.press(download);
+  });
+  await act(async () => {});
+  expect(downloadCourse).toHaveBeenCalledTimes(1);
+});
+
+it('says a failed estimate failed, with no size, and estimates again on the next press', async () => {
+  calculateCourseSize.mockImplementationOnce(() => Promise.reject(new Error('timed out')));
+  renderCard();
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Make course available offline'));
+  await screen.findByText('Unable to calculate course size. Please try again.');
+  expect(screen.queryByText(/will use/)).toBeNull();
+  fireEvent.press(screen.getByText('Got it'));
+  await act(async () => {});
+  calculateCourseSize.mockImplementationOnce(() => Promise.resolve(4000000));
+  fireEvent.press(screen.getByText('Make course available offline'));
+  await screen.findByText('This course content will use 3.81 MB of storage on your device.');
+  expect(calculateCourseSize).toHaveBeenCalledTimes(2);
+});
+
 it('shows a paused download with its stored percentage after a restart', async () => {
   fakeKeyValueStore.entries.set('partial_download_7', '{"downloadedFileIds":[],"courseId":7}');
   fakeKeyValueStore.entries.set('download_progress_7', '40');
