@@ -157,7 +157,7 @@ describe('the offline course card on the web build', () => {
     await context.close();
   });
 
-  it('fails a download whose file list is held or refused, stores nothing and is free again', async () => {
+  it('fails a download whose file list or files are held or refused, stores nothing and is free again', async () => {
     // Side by side, so the held list's time-out is waited for once.
     const held = await overview();
     await held.page.getByText('Make course available offline').click();
@@ -176,9 +176,22 @@ describe('the offline course card on the web build', () => {
     await portal.override({ method: 'POST', path: FILE_RECORDS, status: 500, times: 1 });
     await refused.page.getByText('Download', { exact: true }).click();
 
-    for (const { page } of [refused, held]) {
+    // The files themselves held: a copy without them would open empty offline.
+    const unfetched = await overview();
+    await unfetched.page.getByText('Make course available offline').click();
+    await unfetched.page.getByText(/This course content will use/).waitFor();
+    await portal.override({ method: 'GET', path: FILES, prefix: true, delayMs: 45000 });
+    await unfetched.page.getByText('Download', { exact: true }).click();
+    await unfetched.page.getByText('Downloading...').waitFor();
+
+    // Without a file list there is nothing to resume; without files the card offers to resume.
+    for (const [{ page }, next] of [
+      [refused, 'Make course available offline'],
+      [held, 'Make course available offline'],
+      [unfetched, 'Resume download'],
+    ] as const) {
       await page.getByText('Failed to download Foundations of Watercolour').waitFor();
-      await page.getByText('Make course available offline').waitFor();
+      await page.getByText(next).waitFor();
       assert.equal(await page.getByText(/is now available offline/).count(), 0);
       assert.equal(await storedItem(page, 'offline_courses'), null);
       assert.equal(await storedItem(page, 'offline_course_1'), null);
@@ -186,8 +199,7 @@ describe('the offline course card on the web build', () => {
     // Free for another try at once: the estimate runs again.
     await refused.page.getByText('Make course available offline').click();
     await refused.page.getByText(/This course content will use/).waitFor();
-    await held.context.close();
-    await refused.context.close();
+    await Promise.all([held, refused, unfetched].map(({ context }) => context.close()));
   });
 
   it('says the size estimate failed when its file list fails, and estimates again on the next press', async () => {
