@@ -47,10 +47,10 @@ async function pressFile(page: Page, testId: string) {
 
 // Each held answer ends under the app's 30 s time-out with its feature's failure; they are
 // held side by side, each on its own path, so the whole check waits the time-out once.
-describe('a lesson whose transfers the portal holds open', () => {
+describe('transfers the portal holds open', () => {
   const browser = useBrowserSuite();
 
-  it('ends the file list, a file, its name look-up, the video look-up and the PDF with their failures', async () => {
+  it('ends the file list, a file, its name look-up, the video look-up, the PDF and the size estimate with their failures', async () => {
     // A PDF that arrives shows no failure, however long the others are held.
     const shown = await freshPage(browser(), { initScript: storedLoginScript() });
     const loaded = shown.page.waitForEvent('console', (message) =>
@@ -79,12 +79,31 @@ describe('a lesson whose transfers the portal holds open', () => {
     await pressFile(named.page, 'attached-file-1');
     await pressFile(fetched.page, 'attached-file-3');
 
+    // The size estimate's first HEAD, once the name look-up above has taken its own hold.
+    const estimated = await freshPage(browser(), { initScript: storedLoginScript() });
+    await openApp(estimated.page, '/dashboard/overview/1');
+    await estimated.page.getByText('Take learning with you anywhere').waitFor();
+    const held = [`HEAD ${FILES}f-welcome`, `GET ${FILES}5a0ef3`];
+    await until(async () => {
+      const sent = (await portal.requests()).map((request) => `${request.method} ${request.path}`);
+      return held.every((request) => sent.includes(request));
+    }, 'the held name look-up and file');
+    await portal.override({
+      method: 'HEAD',
+      path: FILES,
+      prefix: true,
+      delayMs: HELD_MS,
+      times: 1,
+    });
+    await estimated.page.getByText('Make course available offline').click();
+
     await Promise.all([
       listed.page.getByTestId('attached-files-failed').getByText('Something went wrong').waitFor(),
       listed.page.getByText('Unable to load direct video URL').waitFor(),
       named.page.getByText('Failed to download PDF').waitFor(),
       fetched.page.getByText('Failed to download PDF').waitFor(),
       fetched.page.getByTestId('pdf-block-5111-failed').waitFor(),
+      estimated.page.getByText('Unable to calculate course size. Please try again.').waitFor(),
     ]);
     assert.equal(
       await listed.page.getByText('This video is not available in offline mode').count(),
@@ -95,6 +114,8 @@ describe('a lesson whose transfers the portal holds open', () => {
     // The rest of the screen goes on working: the next lesson opens, and its files list.
     await pressWhenStill(listed.page.getByTestId('lesson-previous'));
     await listed.page.getByTestId('attached-file-1').getByText('Welcome guide').waitFor();
-    await Promise.all([shown, listed, named, fetched].map(({ context }) => context.close()));
+    await Promise.all(
+      [shown, listed, named, fetched, estimated].map(({ context }) => context.close()),
+    );
   });
 });
