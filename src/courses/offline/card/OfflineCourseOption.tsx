@@ -43,6 +43,7 @@ export function OfflineCourseOption() {
   // card shows reaches a press only with the next render.
   const estimating = useSingleFlight();
   const downloadingNow = useSingleFlight();
+  const removing = useSingleFlight();
 
   const courseId = currentCourse ? Number(currentCourse.id) : null;
   const entry = courseId === null ? null : offline.getDownloadProgress(courseId);
@@ -182,7 +183,8 @@ export function OfflineCourseOption() {
     });
   };
 
-  const handleRemove = async () => {
+  const handleRemove = () => removing.run(removeCopy);
+  const removeCopy = async () => {
     const { offline: store, currentCourse: course } = latest.current;
     if (!course) return;
     const id = Number(course.id);
