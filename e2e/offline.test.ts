@@ -157,6 +157,63 @@ describe('the offline course card on the web build', () => {
     await context.close();
   });
 
+  it('fails a download whose file list or files are held or refused, stores nothing and is free again', async () => {
+    // Side by side, so the held list's time-out is waited for once.
+    const held = await overview();
+    await held.page.getByText('Make course available offline').click();
+    await held.page.getByText(/This course content will use/).waitFor();
+    const before = (await portal.requests()).length;
+    await portal.override({ method: 'POST', path: FILE_RECORDS, delayMs: 45000, times: 1 });
+    await held.page.getByText('Download', { exact: true }).click();
+    await until(
+      async () => (await portal.requests()).slice(before).some((r) => r.path === FILE_RECORDS),
+      'the held file list',
+    );
+
+    const refused = await overview();
+    await refused.page.getByText('Make course available offline').click();
+    await refused.page.getByText(/This course content will use/).waitFor();
+    await portal.override({ method: 'POST', path: FILE_RECORDS, status: 500, times: 1 });
+    await refused.page.getByText('Download', { exact: true }).click();
+
+    // The files themselves held: a copy without them would open empty offline.
+    const unfetched = await overview();
+    await unfetched.page.getByText('Make course available offline').click();
+    await unfetched.page.getByText(/This course content will use/).waitFor();
+    await portal.override({ method: 'GET', path: FILES, prefix: true, delayMs: 45000 });
+    await unfetched.page.getByText('Download', { exact: true }).click();
+    await unfetched.page.getByText('Downloading...').waitFor();
+
+    // Without a file list there is nothing to resume; without files the card offers to resume.
+    for (const [{ page }, next] of [
+      [refused, 'Make course available offline'],
+      [held, 'Make course available offline'],
+      [unfetched, 'Resume download'],
+    ] as const) {
+      await page.getByText('Failed to download Foundations of Watercolour').waitFor();
+      await page.getByText(next).waitFor();
+      assert.equal(await page.getByText(/is now available offline/).count(), 0);
+      assert.equal(await storedItem(page, 'offline_courses'), null);
+      assert.equal(await storedItem(page, 'offline_course_1'), null);
+    }
+    // Free for another try at once: the estimate runs again.
+    await refused.page.getByText('Make course available offline').click();
+    await refused.page.getByText(/This course content will use/).waitFor();
+    await Promise.all([held, refused, unfetched].map(({ context }) => context.close()));
+  });
+
+  it('says the size estimate failed when its file list fails, and estimates again on the next press', async () => {
+    const { context, page } = await overview();
+    await portal.override({ method: 'POST', path: FILE_RECORDS, status: 500, times: 1 });
+    await page.getByText('Make course available offline').click();
+    await page.getByText('Unable to calculate course size. Please try again.').waitFor();
+    assert.equal(await page.getByText(/will use 0.00 MB/).count(), 0);
+    await page.getByText('Got it', { exact: true }).click();
+    await page.getByText('Make course available offline').click();
+    await page.getByText(/This course content will use [\d.]+ MB of storage/).waitFor();
+    await context.close();
+  });
+
   it('shows the size of two files as the estimate adds them up', async () => {
     await courseOfFiles(['size-1500000-guide', 'size-2500000-atlas']);
     const { context, page } = await overview();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  framesDrawn,
   freshPage,
   openApp,
   portal,
@@ -14,6 +15,8 @@ import {
 const COMMUNITY = '/mobile_api/community_api/v1/';
 const ENTITY = '/mobile_api/entity_api/';
 const MARK_READ = '/mobile_api/notifications_api/v1/mark_notifications_as_read';
+const FILE_RECORDS = `${ENTITY}entity/file/get`;
+const FILES = `${ENTITY}image/get/`;
 // A server slow enough for a member to tap again while it works.
 const SLOW_MS = 800;
 
@@ -45,6 +48,16 @@ async function requestsForTwoTaps(page: Page, path: string, target: Locator): Pr
   return (await sentTo(path)).length - before;
 }
 
+/** How often each value comes up: a request sent twice shows as a count of 2. */
+function counted(values: string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const value of values) counts[value] = (counts[value] ?? 0) + 1;
+  return counts;
+}
+
+const repeated = (values: string[]) =>
+  Object.entries(counted(values)).filter(([, count]) => count > 1);
+
 async function signedIn(browser: Browser, path: string) {
   const opened = await freshPage(browser, { initScript: storedLoginScript() });
   await openApp(opened.page, path);
@@ -67,6 +80,13 @@ async function pressInFront(page: Page, testId: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The page's uncaught errors from now on, as a list that fills while the test runs. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 const modalButton = (page: Page, text: string) =>
   page.getByTestId('modal-box').getByText(text, { exact: true });
 
@@ -75,6 +95,7 @@ describe('two quick taps on a control that writes send one request', () => {
 
   it('for the comment composer, a comment report and a comment deletion', async () => {
     const { context, page } = await signedIn(browser(), '/community/thread/details/5');
+    const errors = pageErrors(page);
     await visible(page, 'comment-12').waitFor();
     const text = visible(page, 'main-composer-text');
     await text.click();
@@ -110,11 +131,15 @@ describe('two quick taps on a control that writes send one request', () => {
     );
     assert.equal(deletions, 1);
     await visible(page, 'comment-13').waitFor({ state: 'detached' });
+    // The deleted comment's menu measured a button that was gone, out of the page's reach.
+    await framesDrawn(page, 30);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
   it("for a thread's Follow, which closes the menu, its report and its deletion", async () => {
     const { context, page } = await openCommunity(browser());
+    const errors = pageErrors(page);
     await visible(page, 'topic-chip-11').click();
     await visible(page, 'thread-menu-91').click();
     const follows = await requestsForTwoTaps(
@@ -144,6 +169,8 @@ describe('two quick taps on a control that writes send one request', () => {
     );
     assert.equal(deletions, 1);
     await page.getByText('Hello from Dana', { exact: true }).waitFor({ state: 'detached' });
+    await framesDrawn(page, 30);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
@@ -198,6 +225,53 @@ describe('two quick taps on a control that writes send one request', () => {
     await context.close();
   });
 
+  it("for the thread editor's Post", async () => {
+    const { context, page } = await openCommunity(browser());
+    await visible(page, 'topic-chip-11').click();
+    await visible(page, 'post-thread-card').click();
+    await visible(page, 'thread-editor').waitFor();
+    await visible(page, 'thread-editor-title').fill('Posted once');
+    const posts = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread/add`,
+      visible(page, 'thread-editor-post'),
+    );
+    assert.equal(posts, 1);
+    await visible(page, 'thread-editor').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it("for the offline card's size estimate and its download", async () => {
+    const { context, page } = await signedIn(browser(), '/dashboard/overview/1');
+    await page.getByText('Take learning with you anywhere').waitFor();
+    const from = (await portal.requests()).length;
+    await portal.override({ path: FILE_RECORDS, delayMs: SLOW_MS, times: 1 });
+    await tapTwice(page.getByTestId('offline-download'));
+    await page.getByText(/This course content will use [\d.]+ MB of storage/).waitFor();
+    const estimate = (await portal.requests()).slice(from);
+    const asked = estimate
+      // A file's own record, asked once per file; attachment lists of lessons may repeat.
+      .filter((request) => request.path === FILE_RECORDS && 'file_id' in Object(request.body))
+      .map((request) => JSON.stringify(request.body));
+    const heads = estimate
+      .filter((request) => request.method === 'HEAD')
+      .map((request) => request.path);
+    assert.ok(asked.length > 0);
+    assert.deepEqual(repeated(asked), []);
+    assert.deepEqual(repeated(heads), []);
+
+    const started = (await portal.requests()).length;
+    await tapTwice(modalButton(page, 'Download'));
+    await page.getByText('Foundations of Watercolour is now available offline').waitFor();
+    const fetched = (await portal.requests())
+      .slice(started)
+      .filter((request) => request.method === 'GET' && request.path.startsWith(FILES))
+      .map((request) => request.path);
+    assert.ok(fetched.length > 0);
+    assert.deepEqual(repeated(fetched), []);
+    await context.close();
+  });
+
   it('for starting a free course, which binds it', async () => {
     const { context, page } = await signedIn(browser(), '/dashboard/overview/free-sketch-4');
     await page.getByTestId('course-overview').getByText('Sketching for Everyone').first().waitFor();
@@ -206,6 +280,19 @@ describe('two quick taps on a control that writes send one request', () => {
       `${ENTITY}customer/course/free/bind`,
       page.getByTestId('course-button'),
     );
+    assert.equal(binds, 1);
+    await waitForPath(page, '/course/4');
+    await context.close();
+  });
+
+  it('for starting a free course again after a failed binding', async () => {
+    const { context, page } = await signedIn(browser(), '/dashboard/overview/free-sketch-4');
+    const button = page.getByTestId('course-button');
+    await page.getByTestId('course-overview').getByText('Sketching for Everyone').first().waitFor();
+    await portal.override({ path: `${ENTITY}customer/course/free/bind`, status: 500, times: 1 });
+    await button.click();
+    await page.getByTestId('course-button-failure').getByText('Failed to access course').waitFor();
+    const binds = await requestsForTwoTaps(page, `${ENTITY}customer/course/free/bind`, button);
     assert.equal(binds, 1);
     await waitForPath(page, '/course/4');
     await context.close();

@@ -11,6 +11,11 @@ export EXPO_PUBLIC_PORTAL_API_URL="${EXPO_PUBLIC_PORTAL_API_URL:-http://127.0.0.
 export EXPO_PUBLIC_CONFIGURATION_ORIGIN="${EXPO_PUBLIC_CONFIGURATION_ORIGIN:-http://127.0.0.1:$PORTAL_PORT}"
 export EXPO_PUBLIC_TRANSLATION_ORIGIN="${EXPO_PUBLIC_TRANSLATION_ORIGIN:-http://127.0.0.1:$PORTAL_PORT}"
 export EXPO_PUBLIC_PLATFORM_SITE_URL="${EXPO_PUBLIC_PLATFORM_SITE_URL:-http://127.0.0.1:$PORTAL_PORT}"
+# The local portal also plays Vimeo, on its own port: lesson video frames come from it, not from
+# whatever answers on the port a build without these settings would name.
+export EXPO_PUBLIC_VIMEO_DOMAIN="${EXPO_PUBLIC_VIMEO_DOMAIN:-vimeo.localhost}"
+export EXPO_PUBLIC_VIMEO_PUBLIC_ORIGIN="${EXPO_PUBLIC_VIMEO_PUBLIC_ORIGIN:-http://vimeo.localhost:$PORTAL_PORT}"
+export EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN="${EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN:-http://player.vimeo.localhost:$PORTAL_PORT}"
 # The build settings are part of Metro's cache key, so a cached transform from a build for other
 # settings is never reused.
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist

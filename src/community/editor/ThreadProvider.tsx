@@ -18,6 +18,7 @@ import {
   type PickedMedia,
 } from '@/core/platform/imagePicker';
 import { useSettings } from '@/core/settings';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useThreadMutations } from '../api/threads';
 import { useCommunityContext } from '../CommunityProvider';
 import { logFailure } from '../failures';
@@ -145,6 +146,9 @@ function useThreadState(input: ParsedInitialData) {
     },
   });
   const [isLoading, setIsLoading] = useState(false);
+  // Two presses of Post before the editor draws again are one thread: the busy flag above
+  // reaches the handler only with the next render.
+  const posting = useSingleFlight();
   const [isTopicError, setIsTopicError] = useState(false);
   const [isInitialVideo, setIsInitialVideo] = useState(input.isVideoFile);
   const [ownMediumRemoved, setOwnMediumRemoved] = useState(false);
@@ -207,7 +211,7 @@ function useThreadState(input: ParsedInitialData) {
     }
   }, [clearMedium, isEditMode, setMainMediaFile, setMainMediaFileId]);
 
-  const submit = async (values: ThreadFormValues) => {
+  const send = async (values: ThreadFormValues) => {
     Keyboard.dismiss();
     // Refused rather than sent: a blank title, or a medium whose id has not come back yet.
     if (isLoading || media.isUploading || media.isFinalizing) return;
@@ -263,6 +267,7 @@ function useThreadState(input: ParsedInitialData) {
       setIsLoading(false);
     }
   };
+  const submit = (values: ThreadFormValues) => posting.run(() => send(values));
 
   return {
     control: control as Control<ThreadFormValues>,

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import type { CourseType } from '@/core/utils/courseType';
+import { showFailureAlert } from './failureAlert';
 import { lessonRoute } from './lessonRoute';
 import { saveLessonFile, type SaveNotices } from './saveLessonFile';
 import type { CourseModule, Lesson } from '../model/types';
@@ -13,7 +13,7 @@ import { useCourse } from '../useCourse';
 const notices: SaveNotices = {
   success: (title, description, durationMs) =>
     Toast.show({ type: 'success', text1: title, text2: description, visibilityTime: durationMs }),
-  failure: (text) => Alert.alert(text),
+  failure: showFailureAlert,
 };
 
 /**

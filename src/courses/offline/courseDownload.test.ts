@@ -3,6 +3,7 @@ import type { FileRecord } from '@/core/connectors/EntityServerConnector';
 import { fakeFileSystem, type ScriptedDownload } from '@/core/platform/fileSystem/fake';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
+import { timeoutFailure } from '@/core/utils/idleTimeout';
 import { deferred } from '@/testing/deferred';
 import { CancelHandle, CourseDownloads, type DownloadDependencies } from './courseDownload';
 import { listCourseFiles, type FileConnector } from './courseFiles';
@@ -234,22 +235,75 @@ describe('a download', () => {
     expect(fakeFileSystem.requested).not.toContain(address('img-1'));
   });
 
-  it('leaves out a file answered with an error status or refused as a path, and stores the rest', async () => {
-    fakeFileSystem.answerDownload(address('img-2'), answering(404));
-    const course = courseOf(3);
-    course.modules![0].lessons[2].image_id = '../escape';
-    const onProgress = jest.fn();
-    await downloads.downloadCourse(course, deps(), onProgress);
+  it.each<[string, (course: Course) => void]>([
+    [
+      'a file answered with an error status',
+      () => {
+        fakeFileSystem.answerDownload(address('img-2'), answering(404));
+      },
+    ],
+    [
+      'a file refused as a path',
+      (course) => {
+        course.modules![0].lessons[1].image_id = '../escape';
+      },
+    ],
+  ])(
+    'fails without storing the course for %s, keeping what arrived for the resume',
+    async (_name, spoil) => {
+      const course = courseOf(3);
+      spoil(course);
+      const onComplete = jest.fn();
+      const running = downloads.downloadCourse(course, deps(), undefined, onComplete);
+      progress[COURSE_ID] = 60;
+      await expect(running).rejects.toThrow('Some files of the course did not arrive');
 
-    const [copy] = await readOfflineCourses();
-    expect(Object.keys(copy.offlineFiles)).toEqual(['img-1']);
-    expect(fakeFileSystem.files.has(`${folder}/img-2.jpg`)).toBe(false);
-    expect(fakeFileSystem.requested).not.toContain(address('../escape'));
-    expect(Math.max(...onProgress.mock.calls.map(([value]) => value))).toBeLessThan(100);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Download Complete' }),
-    );
-    expect(console.warn).toHaveBeenCalledWith(expect.any(String), 2);
+      expect(await readOfflineCourses()).toEqual([]);
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(fakeFileSystem.files.has(`${folder}/img-2.jpg`)).toBe(false);
+      expect(fakeFileSystem.requested).not.toContain(address('../escape'));
+      const saved = JSON.parse(fakeKeyValueStore.entries.get(`partial_download_${COURSE_ID}`)!);
+      expect(saved.downloadedFileIds).toEqual(['img-1', 'img-3']);
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Download Failed',
+        text2: 'Failed to download Watercolour',
+      });
+    },
+  );
+
+  it.each<[string, FileRecord[] | Promise<never>]>([
+    ['does not arrive', Promise.reject(new Error('No progress within 30000 ms'))],
+    ['is no list', { done: true } as unknown as FileRecord[]],
+  ])('fails without a copy or a transfer when the file list %s', async (_name, answer) => {
+    const connector = connectorFor();
+    connector.getFiles.mockImplementation(async () => answer);
+    const course = courseOf(2);
+    course.modules![0].lessons[0].attached_files = [{ id: 1, file_id: 5 }];
+    await expect(downloads.downloadCourse(course, deps(connector))).rejects.toThrow();
+    expect(await readOfflineCourses()).toEqual([]);
+    expect(fakeFileSystem.requested).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Download Failed' }));
+  });
+
+  it('stops after the batch that lost a file: the next batches would wait on the same portal', async () => {
+    fakeFileSystem.answerDownload(address('img-3'), answering(500));
+    await expect(downloads.downloadCourse(courseOf(25), deps())).rejects.toThrow();
+    expect(fakeFileSystem.requested).toHaveLength(10);
+  });
+
+  it('joins a second start of the same course to the running one', async () => {
+    const gate = deferred<void>();
+    fakeFileSystem.answerDownload(address('img-1'), async () => {
+      await gate.promise;
+      return { status: 200, body: 'x' };
+    });
+    const first = downloads.downloadCourse(courseOf(2), deps());
+    const second = downloads.downloadCourse(courseOf(2), deps());
+    gate.resolve();
+    await Promise.all([first, second]);
+    expect(fakeFileSystem.requested).toHaveLength(2);
+    expect(jest.mocked(Toast.show).mock.calls).toHaveLength(1);
   });
 
   it('reports the sum of the running transfers and never goes back, also when one fails', async () => {
@@ -270,7 +324,7 @@ describe('a download', () => {
     expect(values.at(-1)).toBeCloseTo(60);
     gates[0].resolve();
     gates[1].resolve();
-    await running;
+    await running.catch(() => undefined);
     expect(values).toEqual([...values].sort((a, b) => a - b));
     expect(values.filter((value) => value - Math.floor(value) >= 0.1)).toEqual([]);
   });
@@ -290,7 +344,7 @@ describe('a stalled file transfer', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('ends after 30 s without progress as a failed file, and the course is stored without it', async () => {
+  it('ends after 30 s without progress as a failed file, and the course is not stored', async () => {
     const aborted: string[] = [];
     fakeFileSystem.answerOtherDownloads(async (url, { onProgress, signal }) => {
       if (url.includes('img-1')) {
@@ -309,22 +363,21 @@ describe('a stalled file transfer', () => {
       }
       return { status: 200, body: 'x'.repeat(10), reported: true };
     });
-    let finished = false;
+    let failure: unknown = null;
     const running = downloads
       .downloadCourse(courseOf(2), deps(), undefined)
-      .then(() => (finished = true));
+      .catch((error: unknown) => (failure = error));
     await jest.advanceTimersByTimeAsync(29999);
     expect(aborted).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(aborted).toEqual([address('img-1')]);
     await jest.advanceTimersByTimeAsync(80000);
     await running;
-    expect(finished).toBe(true);
+    expect(failure).toEqual(new Error('Some files of the course did not arrive'));
     expect(fakeFileSystem.files.has(`${folder}/img-2.jpg`)).toBe(true);
     expect(fakeFileSystem.files.has(`${folder}/img-1.jpg`)).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Download Complete' }),
-    );
+    expect(await readOfflineCourses()).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Download Failed' }));
   });
 });
 
@@ -438,7 +491,7 @@ describe('the size estimate', () => {
     }
   });
 
-  it('counts a file whose record fails as 1048576, and a failed attachment look-up as 0', async () => {
+  it('counts a file whose record fails as 1048576, and fails when an attachment look-up fails', async () => {
     const connector = connectorFor();
     connector.getFileInfo.mockRejectedValueOnce(new Error('offline'));
     const headLength = async () => '1';
@@ -451,8 +504,19 @@ describe('the size estimate', () => {
     const course = two();
     course.modules![0].lessons[0].attached_files = [{ id: 1, file_id: 5 }];
     connector.getFiles.mockRejectedValueOnce(new Error('offline'));
-    expect(await calculateCourseSize(course, { connector, token: 't', headLength })).toBe(0);
+    await expect(
+      calculateCourseSize(course, { connector, token: 't', headLength }),
+    ).rejects.toThrow('offline');
     expect(await calculateCourseSize(null, { connector, token: 't', headLength })).toBe(0);
+  });
+
+  it('fails at the first request that ran out of time instead of waiting as long for each file', async () => {
+    const headLength = jest.fn(async () => Promise.reject(timeoutFailure(30000)));
+    const connector = connectorFor({ 'img-1': { size: 0 }, 'img-2': { size: 0 } });
+    await expect(calculateCourseSize(two(), { connector, token: 't', headLength })).rejects.toThrow(
+      'No progress within 30000 ms',
+    );
+    expect(headLength).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import type { Course, OfflineCourse, OfflineFileMap, PartialDownload } from '../
 export const BATCH_SIZE = 10;
 export const CANCELLED_MESSAGE = 'Download cancelled';
 export const STOPPED_MESSAGE = 'Download stopped at logout';
+export const INCOMPLETE_MESSAGE = 'Some files of the course did not arrive';
 
 /** The handle the card keeps for a running download; `cancel` asks it to stop. */
 export class CancelHandle implements DownloadController {
@@ -71,6 +72,8 @@ export class CourseDownloads {
   readonly activeDownloads = new Set<number>();
   readonly partialDownloads = new Map<number, PartialDownload>();
   private running = new Map<number, Running>();
+  /** The download of each course under way: a second start of the same course joins it. */
+  private pending = new Map<number, Promise<void>>();
   /** Set once a logout began: nothing is stored for a member who is gone. */
   private closed = false;
 
@@ -115,7 +118,28 @@ export class CourseDownloads {
     void this.saveAll(before);
   }
 
-  async downloadCourse(
+  /**
+   * Two starts of one course before the card draws again (a double tap) are one download: the
+   * second waits for the first instead of fetching every file a second time.
+   */
+  downloadCourse(
+    course: Course,
+    deps: DownloadDependencies,
+    onProgress?: (progress: number) => void,
+    onComplete?: () => void,
+    handle?: CancelHandle,
+  ): Promise<void> {
+    const courseId = Number(course.id);
+    const under = this.pending.get(courseId);
+    if (under) return under;
+    const download = this.download(course, deps, onProgress, onComplete, handle).finally(() =>
+      this.pending.delete(courseId),
+    );
+    this.pending.set(courseId, download);
+    return download;
+  }
+
+  private async download(
     course: Course,
     deps: DownloadDependencies,
     onProgress?: (progress: number) => void,
@@ -315,9 +339,15 @@ export class CourseDownloads {
       report(((completed + runningShare()) / total) * 100);
     };
 
+    // A copy is stored only with every file it needs: a course stored without some of them
+    // would open empty offline. A batch that lost a file ends the download as failed, with
+    // what did arrive kept for the resume; the next batches would only wait for the same
+    // unanswering portal.
     for (let start = 0; start < remaining.length; start += BATCH_SIZE) {
       if (stopped()) return;
       await Promise.all(remaining.slice(start, start + BATCH_SIZE).map(fetchOne));
+      if (stopped()) return;
+      if (missing > 0) throw new Error(INCOMPLETE_MESSAGE);
     }
     if (stopped()) return;
 
@@ -343,7 +373,6 @@ export class CourseDownloads {
       await CourseStorageManager.deleteCourse(courseId).catch(() => undefined);
       throw error;
     }
-    if (missing > 0) console.warn('Stored the course without some files:', missing);
     onComplete?.();
     Toast.show({
       type: 'success',

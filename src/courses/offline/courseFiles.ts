@@ -1,4 +1,5 @@
 import type { EntityServerConnector, FileRecord } from '@/core/connectors/EntityServerConnector';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { ContentBlockTypeEnum } from '../model/enums';
 import type { Course, Lesson, OfflineFileMap } from '../model/types';
 
@@ -73,7 +74,9 @@ export async function listCourseFiles(
       if (attached.length > 0) {
         const records = await getFiles(attached.map((file) => file.file_id));
         if (stopped()) return { ids, map };
-        for (const record of Array.isArray(records) ? records : []) {
+        // An answer that is no list is no file list: the lesson's files would be left out.
+        if (!Array.isArray(records)) throw new UnexpectedAnswerError(records);
+        for (const record of records) {
           add(record.file_id);
           if (record.id !== undefined && record.id !== null) {
             map[`file_id_${record.id}`] = {

@@ -1,4 +1,4 @@
-import { describeFailure } from '@/core/connectors/failures';
+import { classifyFailure, describeFailure } from '@/core/connectors/failures';
 import { withinIdleTime } from '@/core/utils/idleTimeout';
 import { listCourseFiles, type FileConnector } from './courseFiles';
 import type { Course } from '../model/types';
@@ -31,12 +31,20 @@ async function fileSize({ connector, token, headLength }: SizeDependencies, id: 
     console.warn(`No size info available for file ${id}, using fallback`);
     return FALLBACK_FILE_BYTES;
   } catch (error) {
+    // A portal that let a request run out of time, or no connection at all, would keep the
+    // member waiting that long again for every further file: the estimate fails instead.
+    const failure = classifyFailure(error);
+    if (failure.timedOut || failure.kind === 'offline') throw error;
     console.warn(`Could not get size for file ${id}:`, describeFailure(error));
     return FALLBACK_FILE_BYTES;
   }
 }
 
-/** The bytes a download of the course would fetch; never fails, 0 when nothing can be learnt. */
+/**
+ * The bytes a download of the course would fetch; 0 without a course. A file whose size
+ * cannot be learnt counts as a guess; when the file list itself does not arrive, or the portal
+ * stops answering, the estimate fails: 0 bytes would read as a course that takes no space.
+ */
 export async function calculateCourseSize(
   course: Course | null | undefined,
   deps: SizeDependencies,
@@ -51,7 +59,7 @@ export async function calculateCourseSize(
     return total;
   } catch (error) {
     console.error('Error calculating course size:', describeFailure(error));
-    return 0;
+    throw error;
   }
 }
 

@@ -38,7 +38,7 @@ const hasPayload = (payload: unknown): payload is string =>
 /** One course before the member enters it: its content, its course button and its modules. */
 export function CourseOverview() {
   const route = parseCourseOverviewRoute(useLocalSearchParams());
-  const { course, loading, error, setError, resolvedId, listType } = useOverviewCourse(
+  const { course, loading, error, resolvedId, listType } = useOverviewCourse(
     route ? String(route.id) : '',
     route?.type,
   );
@@ -53,6 +53,9 @@ export function CourseOverview() {
   const { t } = useTranslation();
   // A press while the free course is being bound is not a second binding.
   const binding = useSingleFlight();
+  // A failed binding says so on the screen and leaves the buttons for another try: an error
+  // page in the screen's place would leave the member no way but back.
+  const [bindFailure, setBindFailure] = useState<string | null>(null);
   const [expandedModules, setExpandedModules] = useState<Record<number, boolean>>({});
   const [expandedSubmoduleId, setExpandedSubmoduleId] = useState<number | null>(null);
 
@@ -69,6 +72,7 @@ export function CourseOverview() {
       return;
     }
     await binding.run(async () => {
+      setBindFailure(null);
       try {
         await bindFreeCourse(connector, shown.free_access_hash ?? '');
         await refetchCourses(CourseType.USER_COURSES);
@@ -84,7 +88,7 @@ export function CourseOverview() {
         );
       } catch (failure) {
         console.error('Error navigating to course:', describeFailure(failure));
-        setError(failureText);
+        setBindFailure(failureText);
       }
     });
   };
@@ -154,6 +158,15 @@ export function CourseOverview() {
             }
             onPress={() => void openCourse(course, undefined, OVERVIEW_ERRORS.access)}
           />
+          {bindFailure ? (
+            <Text
+              testID="course-button-failure"
+              accessibilityRole="alert"
+              style={[typography.body2, { color: colors.danger }]}
+            >
+              {bindFailure}
+            </Text>
+          ) : null}
         </View>
       </Card>
       {isConnected === true &&

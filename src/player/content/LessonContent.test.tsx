@@ -122,6 +122,14 @@ describe('lesson blocks online and from the downloaded copy', () => {
     display.mockRestore();
   });
 
+  it('says a PDF block failed when its document fails or never comes', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    show(true);
+    expect(screen.queryByTestId('pdf-block-3-failed')).toBeNull();
+    act(() => fakePdfViewer.recorded.views.at(-1)?.onError?.(new Error('No progress')));
+    expect(screen.getByTestId('pdf-block-3-failed')).toHaveTextContent('common.toastMsg.error');
+  });
+
   it('lets a drag on a PDF block scroll the document instead of the lesson', () => {
     show(true);
     const lesson = () => screen.getByTestId('lesson-content').props;

@@ -45,6 +45,8 @@ export function LessonContent({ title, contentBlocks }: LessonContentProps) {
   const { getToken } = useAuth();
   const [activeAudioId, setActiveAudioId] = useState<AudioId | null>(null);
   const [pageScrolls, setPageScrolls] = useState(true);
+  // The PDF blocks (by their source) that failed to show, a document that never came included.
+  const [failedPdfs, setFailedPdfs] = useState<ReadonlySet<string>>(() => new Set());
   const files = (currentCourse as { offlineFiles?: OfflineFileMap } | null)?.offlineFiles;
 
   const blocks = useMemo(
@@ -128,19 +130,31 @@ export function LessonContent({ title, contentBlocks }: LessonContentProps) {
         const source = local
           ? { uri: local, cache: true }
           : connector.getImageUrl(c.pdf_id as string, getToken());
+        const failed = failedPdfs.has(source.uri);
         return (
-          <View style={styles.pdfRow}>
-            <PdfView
-              testID={`pdf-block-${block.id}`}
-              source={source}
-              style={styles.pdf}
-              onTouchActive={(active) => setPageScrolls(!active)}
-              onLoadComplete={(pages) => console.info(`PDF loaded successfully: ${pages} pages`)}
-              onError={(error) => {
-                console.warn('PDF Error details:', String(error));
-                if (local) console.warn('Attempted path:', local);
-              }}
-            />
+          <View>
+            <View style={styles.pdfRow}>
+              <PdfView
+                testID={`pdf-block-${block.id}`}
+                source={source}
+                style={styles.pdf}
+                onTouchActive={(active) => setPageScrolls(!active)}
+                onLoadComplete={(pages) => console.info(`PDF loaded successfully: ${pages} pages`)}
+                onError={(error) => {
+                  console.warn('PDF Error details:', String(error));
+                  if (local) console.warn('Attempted path:', local);
+                  setFailedPdfs((shown) => new Set(shown).add(source.uri));
+                }}
+              />
+            </View>
+            {failed ? (
+              <Text
+                testID={`pdf-block-${block.id}-failed`}
+                style={[typography.body1, styles.notice, { color: colors.danger }]}
+              >
+                {t('common.toastMsg.error')}
+              </Text>
+            ) : null}
           </View>
         );
       }

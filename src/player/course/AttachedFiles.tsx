@@ -18,7 +18,7 @@ export function AttachedFiles({ styles }: { styles: PlayerStyles }) {
   const { colors } = useTheme();
   const { currentLesson, currentCourse } = useCurrentCourse();
   const isConnected = useNetwork().isConnected === true;
-  const { files, isLoading } = useLessonFiles(currentLesson, currentCourse, isConnected);
+  const { files, isLoading, failed } = useLessonFiles(currentLesson, currentCourse, isConnected);
   const { handleDownloadPdf } = useCourseActions();
   const [savingId, setSavingId] = useState<string | number | null>(null);
 
@@ -45,6 +45,11 @@ export function AttachedFiles({ styles }: { styles: PlayerStyles }) {
     <View style={styles.mainCard} testID="attached-files">
       <Text style={styles.title}>{t('course.label.attachedFiles')}</Text>
       {isLoading ? <ActivityIndicator size="small" color={colors.contrast} /> : null}
+      {failed ? (
+        <Text testID="attached-files-failed" style={[styles.fileName, { color: colors.danger }]}>
+          {t('common.toastMsg.error')}
+        </Text>
+      ) : null}
       {files.map((file) => {
         const id = file.file_id ?? file.id;
         return (

@@ -7,14 +7,16 @@ import { fetchLessonFiles, offlineLessonFiles, type LessonFileRow } from './api/
 
 /**
  * The current lesson's attachment rows: the portal's records online, the downloaded copy's
- * entries offline. It follows the lesson and the network; a failed load empties the list, so
- * no row of the lesson shown before stays under this one.
+ * entries offline. It follows the lesson and the network; a failed load (a time-out included)
+ * empties the list, so no row of the lesson shown before stays under this one, and says it
+ * failed: an empty card would read as a lesson without files.
  */
 export function useLessonFiles(lesson: Lesson | null, course: Course | null, isConnected: boolean) {
   const { connector } = useEntityConnector();
   const { getToken } = useAuth();
   const [files, setFiles] = useState<LessonFileRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const attached = lesson?.attached_files;
   const hasFiles = Array.isArray(attached) && attached.length > 0;
   const offlineFiles = (course as { offlineFiles?: OfflineFileMap } | null)?.offlineFiles;
@@ -24,6 +26,7 @@ export function useLessonFiles(lesson: Lesson | null, course: Course | null, isC
     let current = true;
     const load = async () => {
       setIsLoading(true);
+      setFailed(false);
       try {
         const rows =
           isConnected || !offlineFiles
@@ -32,7 +35,10 @@ export function useLessonFiles(lesson: Lesson | null, course: Course | null, isC
         if (current) setFiles(rows);
       } catch (error) {
         console.error('Error fetching files:', describeFailure(error));
-        if (current) setFiles([]);
+        if (current) {
+          setFiles([]);
+          setFailed(true);
+        }
       } finally {
         if (current) setIsLoading(false);
       }
@@ -46,5 +52,5 @@ export function useLessonFiles(lesson: Lesson | null, course: Course | null, isC
   }, [lesson?.id, attached, hasFiles, isConnected, offlineFiles, connector]);
 
   // A lesson without attachments asks nothing and lists nothing.
-  return hasFiles ? { files, isLoading } : { files: [], isLoading: false };
+  return hasFiles ? { files, isLoading, failed } : { files: [], isLoading: false, failed: false };
 }

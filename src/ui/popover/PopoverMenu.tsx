@@ -25,6 +25,29 @@ export interface PopoverMenuProps {
 }
 
 const NO_ARROW = { width: 0, height: 0 };
+
+type Measurable = Pick<View, 'measureInWindow'>;
+// What the library measures once the control has gone (a deleted comment's button): no
+// place at all, which it takes as "nothing to move to", where an unset ref is an error it
+// throws out of its own timers and nobody can catch.
+const GONE: Measurable = {
+  measureInWindow: (callback) =>
+    (callback as (...values: (number | undefined)[]) => void)(
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ),
+};
+
+/** The control's ref as the library reads it, never unset while the menu lives. */
+function steadyAnchor(anchor: RefObject<View | null>): RefObject<Measurable> {
+  return {
+    get current() {
+      return anchor.current ?? GONE;
+    },
+  };
+}
 const CLEAR = { backgroundColor: 'transparent' };
 
 /** A menu anchored to its control, over a transparent layer that takes the taps outside it. */
@@ -44,6 +67,7 @@ export function PopoverMenu({
     requestClose.current = onRequestClose;
   }, [onRequestClose]);
   const gone = useRef<(() => void) | null>(null);
+  const from = useMemo(() => steadyAnchor(anchor), [anchor]);
   const goneAt = useRef<Promise<void>>(Promise.resolve());
 
   const occupant = useMemo<MenuOccupant>(
@@ -74,7 +98,7 @@ export function PopoverMenu({
       mode={PopoverMode.RN_MODAL}
       isVisible={shown}
       // The library measures the control itself; it types the ref as any component's.
-      from={anchor as RefObject<Component>}
+      from={from as unknown as RefObject<Component>}
       placement={placement === 'above' ? PopoverPlacement.TOP : PopoverPlacement.BOTTOM}
       arrowSize={NO_ARROW}
       backgroundStyle={CLEAR}

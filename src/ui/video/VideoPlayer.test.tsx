@@ -124,6 +124,17 @@ describe('the video player', () => {
     if (!state.signedIn) expect(state.vimeoIdOf).not.toHaveBeenCalled();
   });
 
+  it('online, shows no text while the look-up runs, and its failure once it fails', async () => {
+    let fail: (error: Error) => void = () => {};
+    state.vimeoIdOf.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    draw(<VideoPlayer videoFileId="v-intro" />);
+    await settle();
+    expect(screen.queryByText('This video is not available in offline mode')).toBeNull();
+    await act(async () => fail(new Error('No progress within 30000 ms')));
+    expect(screen.getByText('Unable to load direct video URL')).toBeTruthy();
+    expect(screen.queryByText('This video is not available in offline mode')).toBeNull();
+  });
+
   it('shows the not-available text when the portal knows no Vimeo id', async () => {
     state.vimeoIdOf.mockResolvedValue(null);
     draw(<VideoPlayer videoFileId="v-unknown" />);

@@ -31,7 +31,10 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const { baseUrl, isConnected } = useKitServices();
-  const { resolvedUri, thumbnail, vimeoDirectUrl, error } = useVimeoVideo(uri, videoFileId);
+  const { resolvedUri, thumbnail, vimeoDirectUrl, error, lookingUp } = useVimeoVideo(
+    uri,
+    videoFileId,
+  );
   const source = useMemo(
     () => videoSource(vimeoDirectUrl, isConnected, localUri, baseUrl),
     [vimeoDirectUrl, isConnected, localUri, baseUrl],
@@ -77,9 +80,11 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
       // block that grew then would move what is below it under the member's finger.
       content = (
         <View style={[styles.placeholder, { height }]}>
-          <Text style={[styles.message, { color: colors.danger }]}>
-            {error ?? t('course.label.offlineNotAvailable')}
-          </Text>
+          {lookingUp && !error ? null : (
+            <Text style={[styles.message, { color: colors.danger }]}>
+              {error ?? t('course.label.offlineNotAvailable')}
+            </Text>
+          )}
         </View>
       );
     }

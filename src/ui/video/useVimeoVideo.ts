@@ -15,6 +15,8 @@ export interface VimeoVideo {
   thumbnail: string | null;
   vimeoDirectUrl: string | null;
   error: string | null;
+  /** The file's address is being looked up: no address yet is no failure yet. */
+  lookingUp: boolean;
 }
 
 type FileId = string | number;
@@ -25,28 +27,44 @@ export function useVimeoVideo(
   videoFileId: FileId | undefined,
   hosts: VimeoHosts = vimeoHosts,
 ): VimeoVideo {
-  const { vimeoIdOf } = useKitServices();
+  const { vimeoIdOf, isConnected } = useKitServices();
   const [foundUri, setFoundUri] = useState<string | null>(null);
   const [thumbnail, setThumbnail] = useState<string | null>(null);
   const [vimeoDirectUrl, setVimeoDirectUrl] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // The file id whose look-up has ended (or was never sent): until then no address is no
+  // failure yet.
+  const [settledFor, setSettledFor] = useState<FileId | undefined>(undefined);
   const resolvedUri = uri || foundUri;
+  const lookingUp =
+    !uri && videoFileId !== undefined && videoFileId !== '' && settledFor !== videoFileId;
+  const online = useEffectEvent(() => isConnected === true);
 
   useEffect(() => {
-    if (uri || videoFileId === undefined || videoFileId === '' || !vimeoIdOf) return undefined;
-    const lookup = vimeoIdOf(videoFileId);
-    if (!lookup) return undefined;
+    if (uri || videoFileId === undefined || videoFileId === '') return undefined;
+    const lookup = vimeoIdOf?.(videoFileId);
     let current = true;
+    const stop = () => {
+      current = false;
+    };
+    if (!lookup) {
+      // Nothing is asked without a member; the address stays as it was.
+      void Promise.resolve().then(() => current && setSettledFor(videoFileId));
+      return stop;
+    }
     lookup
       .then((vimeoId) => {
         if (current) setFoundUri(vimeoId ? playerPageAddress(vimeoId, hosts) : null);
       })
       .catch(() => {
-        // The service has logged it; the address stays as it was.
+        // The service has logged it; the address stays as it was. Online, a look-up that
+        // failed or ran out of time is a failure to show, not a video kept from offline use.
+        if (current && online()) setError(STREAM_LOOKUP_FAILED);
+      })
+      .finally(() => {
+        if (current) setSettledFor(videoFileId);
       });
-    return () => {
-      current = false;
-    };
+    return stop;
   }, [uri, videoFileId, vimeoIdOf, hosts]);
 
   // Each lookup runs again only for a new address, and only while its result is unset.
@@ -90,5 +108,5 @@ export function useVimeoVideo(
     };
   }, [resolvedUri, hosts]);
 
-  return { resolvedUri, thumbnail, vimeoDirectUrl, error };
+  return { resolvedUri, thumbnail, vimeoDirectUrl, error, lookingUp };
 }

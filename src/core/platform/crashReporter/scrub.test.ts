@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
 
 describe('crash report scrubbing', () => {
@@ -92,6 +93,66 @@ describe('crash report scrubbing', () => {
     expect(JSON.stringify(scrubEvent({ message: text }))).not.toContain('s3cr3t');
   });
 
+  // A name is read as the server would read it, however it was encoded or escaped.
+  it.each([
+    ['an encoded underscore', 'https://p.test/x?auth%5Ftoken=s3cr3t'],
+    ['a doubly encoded underscore', 'https://p.test/x?auth%255Ftoken=s3cr3t'],
+    ['an encoded underscore in a form body', 'login=a&new%5Fpassword=s3cr3t'],
+    ['an encoded first letter', 'login=a&%70assword=s3cr3t'],
+    ['an encoded hyphen', 'CONFIRM%2DPASSWORD=s3cr3t'],
+    ['an encoded name in an encoded address', '/go?next=%2Fx%3Fauth%255Ftoken%3Ds3cr3t'],
+    ['a JSON key with an escaped underscore', '{"auth\\u005ftoken":"s3cr3t"}'],
+    ['a JSON key escaped inside JSON', '"{\\"new\\\\u005fpassword\\":\\"s3cr3t\\"}"'],
+    ['a printed dictionary', "{'password': 's3cr3t'}"],
+    ['a bare name and colon', 'login failed, password: s3cr3t'],
+    ['an authorization header', 'Authorization: Bearer s3cr3t'],
+    ['passwd', 'passwd=s3cr3t'],
+    ['secret', '{"secret":"s3cr3t"}'],
+    ['api_key', 'https://p.test/x?api_key=s3cr3t'],
+    ['apiKey', '{"apiKey":"s3cr3t"}'],
+    ['session_token', 'session_token=s3cr3t'],
+    ['id_token', '#id_token=s3cr3t&state=1'],
+    ['device_token', '{"device_token": "s3cr3t"}'],
+    ['Authorization in JSON', '{"Authorization":"Bearer s3cr3t"}'],
+    ['new_password_confirmation', 'new_password_confirmation=s3cr3t'],
+  ])('masks a name written with %s', (_, text) => {
+    expect(scrubText(text)).not.toContain('s3cr3t');
+    expect(JSON.stringify(scrubEvent({ message: text }))).not.toContain('s3cr3t');
+  });
+
+  it('masks a secret name whatever characters of it are URL-encoded, and how often', () => {
+    const names = ['auth_token', 'new_password', 'api_key', 'session_token', 'passwd'];
+    const spelt = fc
+      .tuple(
+        fc.constantFrom(...names),
+        fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 20, maxLength: 20 }),
+      )
+      .map(([name, depths]) =>
+        [...name]
+          .map((char, at) => {
+            const depth = depths[at];
+            if (depth === 0) return char;
+            const hex = char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0');
+            return `%${'25'.repeat(depth - 1)}${hex}`;
+          })
+          .join(''),
+      );
+    fc.assert(
+      fc.property(spelt, fc.constantFrom('?', '&', ' '), (name, before) => {
+        expect(scrubText(`/x${before}${name}=s3cr3t&b=1`)).not.toContain('s3cr3t');
+      }),
+    );
+  });
+
+  it.each([
+    ['an encoded name', { 'auth%5Ftoken': 's3cr3t' }],
+    ['an escaped name', { 'new\\u005fpassword': 's3cr3t' }],
+    ['Authorization', { headers: { Authorization: 'Bearer s3cr3t' } }],
+    ['api-key', { 'API-KEY': 's3cr3t' }],
+  ])('masks the value of an object key written with %s', (_, extra) => {
+    expect(JSON.stringify(scrubEvent({ extra }))).not.toContain('s3cr3t');
+  });
+
   it.each([
     ['confirm_password', { confirm_password: 's3cr3t' }],
     ['camelCase', { newPassword: 's3cr3t', fcmToken: 's3cr3t' }],
@@ -106,6 +167,12 @@ describe('crash report scrubbing', () => {
       '/f?id=1&token=[Filtered]&x=2 {"token": "[Filtered]", "id": 3}',
     );
     expect(scrubText('token_type=bearer; mytoken=1')).toBe('token_type=bearer; mytoken=1');
+    expect(scrubText('at 12:30 https://p.test/a?secretary=1 {"password_hint": "h"}')).toBe(
+      'at 12:30 https://p.test/a?secretary=1 {"password_hint": "h"}',
+    );
+    expect(scrubText("{'password': 'x', 'name': 'n'} password: y, id: 3")).toBe(
+      "{'password': '[Filtered]', 'name': 'n'} password: [Filtered], id: 3",
+    );
     expect(scrubText('passwordHint=a&tokens=2&values[password_hint]=b')).toBe(
       'passwordHint=a&tokens=2&values[password_hint]=b',
     );

@@ -1,4 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { idleTimer, REQUEST_TIMEOUT_MS, timeoutFailure } from '@/core/utils/idleTimeout';
 import type { PdfViewProps } from './types';
 
 /** Addresses the browser's own PDF view may show: the portal's, or a file the page holds. */
@@ -18,10 +20,31 @@ export function isShowablePdfAddress(uri: string, ownOrigin: string): boolean {
  * page's own blobs (a downloaded certificate) are framed; headers cannot be set here.
  */
 export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfViewProps) {
-  if (!isShowablePdfAddress(source.uri, window.location.origin)) {
-    onError?.(new Error(`Refused to show ${source.uri}`));
-    return null;
-  }
+  const showable = isShowablePdfAddress(source.uri, window.location.origin);
+  const reportError = useRef(onError);
+  useEffect(() => {
+    reportError.current = onError;
+  }, [onError]);
+  const waiting = useRef<ReturnType<typeof idleTimer> | null>(null);
+
+  // A frame whose document never comes fires no load event: it fails under the time-out rule
+  // that every request and transfer ends by.
+  useEffect(() => {
+    if (!showable) {
+      reportError.current?.(new Error(`Refused to show ${source.uri}`));
+      return undefined;
+    }
+    const timer = idleTimer(REQUEST_TIMEOUT_MS, () =>
+      reportError.current?.(timeoutFailure(REQUEST_TIMEOUT_MS)),
+    );
+    waiting.current = timer;
+    return () => {
+      timer.stop();
+      waiting.current = null;
+    };
+  }, [showable, source.uri]);
+
+  if (!showable) return null;
   return (
     <View style={style} testID={testID}>
       <iframe
@@ -29,7 +52,10 @@ export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfV
         src={source.uri}
         style={frameStyle}
         referrerPolicy="origin"
-        onLoad={() => onLoadComplete?.(0)}
+        onLoad={() => {
+          waiting.current?.stop();
+          onLoadComplete?.(0);
+        }}
       />
     </View>
   );

@@ -20,6 +20,8 @@ jest.mock('../../courseContext', () => ({
 const size = deferred<number>();
 const calculateCourseSize = jest.fn(() => size.promise);
 const downloadCourse = jest.fn((): Promise<void> => new Promise(() => {}));
+const removeOfflineCourse = jest.fn((): Promise<void> => new Promise(() => {}));
+let stored = false;
 
 /** The card over a real map of entries, as the provider keeps it. */
 function Store({ initial, children }: { initial: DownloadingCourses; children: ReactNode }) {
@@ -27,7 +29,8 @@ function Store({ initial, children }: { initial: DownloadingCourses; children: R
   const value: Partial<OfflineCoursesValue> = {
     downloadingCourses: map,
     getDownloadProgress: (id) => map[id] ?? null,
-    isCourseDownloaded: () => false,
+    isCourseDownloaded: () => stored,
+    removeOfflineCourse,
     setDownloadingCourses: setMap,
     addDownloadingCourse: (id) => setMap((m) => withFreshEntry(m, id)),
     removeDownloadingCourse: (id) => setMap((m) => withoutEntry(m, id)),
@@ -64,6 +67,8 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   calculateCourseSize.mockClear();
   downloadCourse.mockClear();
+  removeOfflineCourse.mockClear();
+  stored = false;
 });
 
 it('with three downloads held for other courses, disables the button and shows the limit line', async () => {
@@ -88,6 +93,54 @@ it('opens the size dialog when the estimate is done, also after the first dialog
   expect(downloadCourse).toHaveBeenCalledTimes(1);
   expect(mockContext.offline.downloadingCourses?.[7]?.progress).toBe(0.5);
   expect(screen.getByText('Downloading...')).toBeTruthy();
+});
+
+it('runs one estimate and one download for presses that land before the card draws again', async () => {
+  const estimate = deferred<number>();
+  calculateCourseSize.mockImplementationOnce(() => estimate.promise);
+  renderCard();
+  await act(async () => {});
+  const button = screen.getByText('Make course available offline');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(calculateCourseSize).toHaveBeenCalledTimes(1);
+  await act(async () => estimate.resolve(1048576));
+  const download = screen.getByText('Download');
+  act(() => {
+    fireEvent.press(download);
+    fireEvent.press(download);
+  });
+  await act(async () => {});
+  expect(downloadCourse).toHaveBeenCalledTimes(1);
+});
+
+it('removes a stored copy once for presses that land before the card draws again', async () => {
+  stored = true;
+  renderCard();
+  await act(async () => {});
+  const button = screen.getByText('Remove downloaded content');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(removeOfflineCourse).toHaveBeenCalledTimes(1);
+});
+
+it('says a failed estimate failed, with no size, and estimates again on the next press', async () => {
+  calculateCourseSize.mockImplementationOnce(() => Promise.reject(new Error('timed out')));
+  renderCard();
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Make course available offline'));
+  await screen.findByText('Unable to calculate course size. Please try again.');
+  expect(screen.queryByText(/will use/)).toBeNull();
+  fireEvent.press(screen.getByText('Got it'));
+  await act(async () => {});
+  calculateCourseSize.mockImplementationOnce(() => Promise.resolve(4000000));
+  fireEvent.press(screen.getByText('Make course available offline'));
+  await screen.findByText('This course content will use 3.81 MB of storage on your device.');
+  expect(calculateCourseSize).toHaveBeenCalledTimes(2);
 });
 
 it('shows a paused download with its stored percentage after a restart', async () => {

@@ -7,6 +7,7 @@ import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
 import { useCustomModal } from '@/ui/modal';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { createStyles } from '../../content/courseScreenStyles';
 import { useCurrentCourse, useOfflineCourses } from '../../courseContext';
@@ -38,6 +39,11 @@ export function OfflineCourseOption() {
   const { currentCourse } = useCurrentCourse();
   const offline = useOfflineCourses();
   const [paused, setPaused] = useState(false);
+  // Two presses before the card draws again are one estimate and one download: the state the
+  // card shows reaches a press only with the next render.
+  const estimating = useSingleFlight();
+  const downloadingNow = useSingleFlight();
+  const removing = useSingleFlight();
 
   const courseId = currentCourse ? Number(currentCourse.id) : null;
   const entry = courseId === null ? null : offline.getDownloadProgress(courseId);
@@ -97,7 +103,8 @@ export function OfflineCourseOption() {
     };
   }, [courseId, target, latest]);
 
-  const start = async (resume: boolean) => {
+  const start = (resume: boolean) => downloadingNow.run(() => runDownload(resume));
+  const runDownload = async (resume: boolean) => {
     const { offline: store, currentCourse: course } = latest.current;
     if (!course) return;
     const id = Number(course.id);
@@ -126,7 +133,8 @@ export function OfflineCourseOption() {
     }
   };
 
-  const initiateDownload = async () => {
+  const initiateDownload = () => estimating.run(askForDownload);
+  const askForDownload = async () => {
     const { offline: store, currentCourse: course, full: isFull } = latest.current;
     if (!course) return;
     if (isFull) {
@@ -146,7 +154,19 @@ export function OfflineCourseOption() {
         { text: t('common.button.download'), onPress: () => {} },
       ],
     });
-    const { size, unit } = getReadableFileSize(await store.calculateCourseSize(Number(course.id)));
+    let bytes: number;
+    try {
+      bytes = await store.calculateCourseSize(Number(course.id));
+    } catch {
+      // No size is no answer: "0.00 MB" would tell the member the course takes no space.
+      showModal({
+        title,
+        description: t('course.label.sizeCalculationError'),
+        buttons: [{ text: t('common.button.gotIt'), onPress: () => hideModal() }],
+      });
+      return;
+    }
+    const { size, unit } = getReadableFileSize(bytes);
     showModal({
       title,
       description: t('course.label.downloadSize', { size, unit }),
@@ -163,7 +183,8 @@ export function OfflineCourseOption() {
     });
   };
 
-  const handleRemove = async () => {
+  const handleRemove = () => removing.run(removeCopy);
+  const removeCopy = async () => {
     const { offline: store, currentCourse: course } = latest.current;
     if (!course) return;
     const id = Number(course.id);
