@@ -9,11 +9,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import Toast from 'react-native-toast-message';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { describeFailure } from '@/core/connectors/failures';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { parseQuizRoute } from '@/core/navigation/routeParams';
 import { CourseType } from '@/core/utils/courseType';
+import { i18nInstance } from '@/i18n/i18nInstance';
 import {
   fetchAnsweredQuestions,
   fetchLatestAttempt,
@@ -69,6 +72,11 @@ function useQuizState() {
 
 const logFailure = (label: string) => (error: unknown) =>
   console.error(label, describeFailure(error));
+
+/** A start the portal answered with nothing the quiz can use: told, and nothing changes. */
+function showQuizError() {
+  Toast.show({ type: 'error', text1: i18nInstance.t('common.toastMsg.error') });
+}
 
 /** Runs one quiz lesson for the quiz screen; everything it holds ends with the screen. */
 export function QuizProvider({ children }: { children: ReactNode }) {
@@ -241,6 +249,11 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       try {
         id = await startAttempt(connector, lessonId);
       } catch (error) {
+        if (error instanceof UnexpectedAnswerError) {
+          logFailure('Error starting quiz:')(error);
+          showQuizError();
+          return;
+        }
         if (quizRefusal(error) !== 'in_progress') return;
         await report(false);
         dispatch({ type: 'attemptEntered' });

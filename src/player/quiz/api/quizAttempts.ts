@@ -76,15 +76,26 @@ export async function fetchLatestAttempt(
   return readRecord<QuizAssessment>(ATTEMPT, rows[0]);
 }
 
-/** The new attempt's id; null when the portal named none. */
+const STARTED = fields({}, { assessment_id: recordId });
+
+/**
+ * The new attempt's id; null when the portal started none (no answer, or an empty list). An
+ * answer that names no attempt fails: asking questions for a made-up attempt would restart the
+ * member's retake wait for nothing.
+ */
 export async function startAttempt(
   connector: EntityServerConnector,
   lessonId: number,
 ): Promise<number | null> {
   const answer: unknown = await connector.startQuiz({ lesson_id: lessonId });
-  if (!Array.isArray(answer) || answer.length === 0) return null;
-  const id = Number((answer[0] as { assessment_id?: unknown } | undefined)?.assessment_id);
-  return Number.isFinite(id) ? id : null;
+  if (answer === null || answer === undefined) return null;
+  if (Array.isArray(answer) && answer.length === 0) return null;
+  const started = readRecord<{ assessment_id: number }>(
+    STARTED,
+    Array.isArray(answer) ? answer[0] : undefined,
+  );
+  if (!started) throw new UnexpectedAnswerError(answer);
+  return started.assessment_id;
 }
 
 export async function fetchNextQuestion(
