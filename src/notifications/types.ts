@@ -1,6 +1,5 @@
 import type { PortalMember } from '@/core/auth/types';
 import {
-  count,
   eitherId,
   fields,
   flag,
@@ -42,7 +41,7 @@ const NOTIFICATION = fields(
     portal_member_name: text,
     visit_url_mobile: text,
   },
-  { id: count },
+  { id: recordId },
 );
 
 /**

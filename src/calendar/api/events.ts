@@ -25,7 +25,7 @@ const EVENT = fields(
     redirect_url: nullable(text),
     redirect_landing_id: nullable(recordId),
   },
-  { id: recordId, type_id: count, starts_at: count, ends_at: count },
+  { id: recordId, type_id: recordId, starts_at: count, ends_at: count },
 );
 
 /**
