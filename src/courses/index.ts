@@ -10,7 +10,16 @@ export { LessonRow } from './content/LessonRow';
 export { ModuleButton } from './content/ModuleButtons';
 export { ModuleContent } from './content/ModuleContent';
 export { SubmoduleCard } from './content/SubmoduleCard';
-export { isSubmodule, isSubmoduleLocked, moduleItems } from './content/moduleItems';
+export {
+  hasLock,
+  isLessonLocked,
+  isSubmodule,
+  isSubmoduleLocked,
+  lessonLock,
+  lockDescription,
+  moduleItems,
+  type LessonLock,
+} from './content/moduleItems';
 export { useCourseLists, useCourseOperations, useCurrentCourse } from './courseContext';
 export { ProgressBar, ProgressType } from './dashboard/ProgressBar';
 export { LessonTypeIcon } from './icons/LessonTypeIcon';

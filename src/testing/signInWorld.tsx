@@ -1,4 +1,5 @@
 import type { PortalSettings } from '@/core/settings';
+import { usableRecord } from '@/core/settings/settingsRecord';
 import { resetMocksOf, withLazyMocks } from './lazyMocks';
 
 /** What the sign-in screens read from the app core, changed per test. */
@@ -38,6 +39,7 @@ export const signInModules = {
 
 /** Call before each test: new settings, and no calls or answers held by the mocks. */
 export function resetSignInWorld(settings: PortalSettings | null = null): void {
-  signInWorld.settings = settings;
+  // As the app holds them: through the check where they enter.
+  signInWorld.settings = settings && usableRecord(settings);
   resetMocksOf(signInWorld.auth, router);
 }

@@ -1,14 +1,29 @@
 import type { CommunityServerConnector } from '@/core/connectors/CommunityServerConnector';
 import type { NotificationServerConnector } from '@/core/connectors/NotificationServerConnector';
+import { fields, flag, keptAsSent, nullable, readRecord } from '@/core/records/schema';
 import { changesRecord, isRecord, UNEXPECTED_ANSWER } from './profile';
-import type { CommunityNotificationSettings, NotificationSettings } from '../profile/types';
+import type { CommunityNotificationSettings } from '../profile/types';
+
+/**
+ * The member's record at the notification service. Both switches are sent back on every
+ * save, so a value the card cannot read stays as the service sent it.
+ */
+export const NOTIFICATION_SETTINGS_SHAPE = fields({
+  receive_email_notifications: keptAsSent(flag),
+  receive_in_app_notifications: keptAsSent(nullable(flag)),
+});
+
+export type NotificationSettings = NonNullable<ReturnType<typeof readNotificationRecord>>;
+
+const readNotificationRecord = (value: unknown) => readRecord(NOTIFICATION_SETTINGS_SHAPE, value);
 
 export async function readNotificationSettings(
   connector: NotificationServerConnector,
 ): Promise<NotificationSettings> {
   const result: unknown = await connector.getUserNotificationSettings();
-  if (!isRecord(result)) throw new Error(UNEXPECTED_ANSWER);
-  return result as NotificationSettings;
+  const settings = readNotificationRecord(result);
+  if (!settings) throw new Error(UNEXPECTED_ANSWER);
+  return settings;
 }
 
 /** Saves the two switches; true when the settings must be read again. */

@@ -1,5 +1,5 @@
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
-import { checkRecord, MEMBER_SHAPE } from '@/core/records';
+import { checkRecord, PROFILE_SHAPE } from '@/core/records';
 import type { MemberProfile } from '../profile/types';
 
 export const UNEXPECTED_ANSWER = 'Unexpected answer format';
@@ -30,7 +30,7 @@ export async function readMemberProfile(
   const first: unknown = result[0];
   if (first === undefined) return null;
   if (!isRecord(first)) throw new Error(UNEXPECTED_ANSWER);
-  return checkRecord<MemberProfile>(first, MEMBER_SHAPE);
+  return checkRecord(first, PROFILE_SHAPE);
 }
 
 /** Saves the fields; true when the profile must be read again. */

@@ -53,8 +53,12 @@ export function NotificationForm() {
   const email = notification.data?.receive_email_notifications;
   const inApp = notification.data?.receive_in_app_notifications;
   const type = community.data?.notification_settings_type ?? undefined;
+  // A switch the card cannot read shows as off, and goes back as held unless the member sets it.
   const loaded = useMemo<NotificationFormValues>(
-    () => ({ receive_email_notifications: email, notification_settings_type: type }),
+    () => ({
+      receive_email_notifications: typeof email === 'boolean' ? email : undefined,
+      notification_settings_type: type,
+    }),
     [email, type],
   );
   const { control, handleSubmit, reset } = useForm<NotificationFormValues>({
@@ -76,7 +80,11 @@ export function NotificationForm() {
         submitted.notification_settings_type !== loaded.notification_settings_type;
       const first = await dispatch(
         updateNotificationSettings({
-          receive_email_notifications: Boolean(submitted.receive_email_notifications),
+          receive_email_notifications:
+            submitted.receive_email_notifications === loaded.receive_email_notifications &&
+            email !== undefined
+              ? email
+              : Boolean(submitted.receive_email_notifications),
           // The card has no control for it: what the record holds goes back, absent or null
           // included, so a save here never switches the member's in-app notices off.
           receive_in_app_notifications: inApp,

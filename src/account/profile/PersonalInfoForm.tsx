@@ -111,8 +111,12 @@ export function PersonalInfoForm() {
         showOfflineNotice();
         return;
       }
-      const data = profileUpdate(form.getValues(), loadedRef.current, record.phone_number);
-      const outcome = await dispatch(updateProfileInfo({ userId: memberId, data }));
+      const update = profileUpdate(form.getValues(), loadedRef.current, record);
+      if (!update.ok) {
+        showAlert('error', update.message);
+        return;
+      }
+      const outcome = await dispatch(updateProfileInfo({ userId: memberId, data: update.data }));
       showOutcome(updateProfileInfo.fulfilled.match(outcome), 'common.toastMsg.profileSuccess');
     });
 

@@ -1,3 +1,4 @@
+import { checkRecord, PROFILE_SHAPE } from '@/core/records';
 import { MEMBER_FIELDS } from '@/testing/factories';
 import {
   loadedValues,
@@ -70,7 +71,73 @@ describe('the update sent by Save', () => {
     ],
   ])('holds only what changed when %s', (_, change, stored, expected) => {
     const base = loadedValues({ ...record, phone_number: stored });
-    expect(profileUpdate({ ...base, ...change }, base, stored)).toEqual(expected);
+    expect(profileUpdate({ ...base, ...change }, base, { phone_number: stored })).toEqual({
+      ok: true,
+      data: expected,
+    });
+  });
+
+  // The record as the portal sent it, through the entry check, then a save of one edit.
+  const saved = (
+    sent: object,
+    change: (base: PersonalInfoValues) => Partial<PersonalInfoValues>,
+  ) => {
+    const held = checkRecord({ id: 101, ...record, ...sent }, PROFILE_SHAPE);
+    const base = loadedValues(held);
+    return profileUpdate({ ...base, ...change(base) }, base, held);
+  };
+  const street = (base: PersonalInfoValues) => ({
+    address: { ...base.address, street_and_number: 'Main 2' },
+  });
+
+  it.each<[string, object, (base: PersonalInfoValues) => Partial<PersonalInfoValues>, object]>([
+    [
+      'a phone number sent as a number',
+      { phone_number: 436641234567 },
+      () => ({ nickname: 'dd' }),
+      { nickname: 'dd', phone_number: '436641234567' },
+    ],
+    [
+      'a phone number the form cannot read',
+      { phone_number: { digits: '1' } },
+      () => ({ nickname: 'dd' }),
+      { nickname: 'dd', phone_number: { digits: '1' } },
+    ],
+    [
+      'no phone number',
+      { phone_number: null },
+      () => ({ nickname: 'dd' }),
+      { nickname: 'dd', phone_number: '' },
+    ],
+    [
+      'an address part sent as a number',
+      { address: { ...record.address, postal_code: 8010 } },
+      street,
+      { address: { ...record.address, street_and_number: 'Main 2' }, phone_number: '+43660123' },
+    ],
+    [
+      'an address part the form cannot read',
+      { address: { ...record.address, city: { name: 'Graz' } } },
+      street,
+      {
+        address: { ...record.address, street_and_number: 'Main 2', city: { name: 'Graz' } },
+        phone_number: '+43660123',
+      },
+    ],
+  ])('sends back %s as the portal sent it', (_, sent, change, expected) => {
+    expect(saved(sent, change)).toEqual({ ok: true, data: expected });
+  });
+
+  it.each([
+    ['a text', 'Main 1, Graz'],
+    ['a list', ['Main 1']],
+    ['a number', 8010],
+  ])('refuses to replace an address sent as %s by the typed parts', (_, address) => {
+    expect(saved({ address }, street)).toEqual({
+      ok: false,
+      message: 'common.toastMsg.addressUnreadable',
+    });
+    expect(saved({ address }, () => ({ nickname: 'dd' }))).toMatchObject({ ok: true });
   });
 });
 

@@ -42,10 +42,21 @@ export const personalInfoFormSchema: ObjectSchema<PersonalInfoValues> = object({
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const ADDRESS_PARTS = ['street_and_number', 'country', 'city', 'postal_code'] as const;
+
+type StoredAddress = Partial<Record<(typeof ADDRESS_PARTS)[number], unknown>>;
+
+/** The stored address as a record of parts; null when the portal sent one it cannot read. */
+function storedAddress(record: Pick<MemberProfile, 'address'>): StoredAddress | null {
+  const address: unknown = record.address;
+  if (address === undefined || address === null) return {};
+  return typeof address === 'object' && !Array.isArray(address) ? (address as StoredAddress) : null;
+}
+
 /** The form's values for a held record: what Cancel returns to and changes are measured by. */
 export function loadedValues(record: MemberProfile): PersonalInfoValues {
   const { dialCode, phone } = extractDialCodeAndPhone(text(record.phone_number));
-  const address = record.address ?? {};
+  const address = storedAddress(record) ?? {};
   return {
     first_name: text(record.first_name),
     last_name: text(record.last_name),
@@ -81,24 +92,45 @@ export function hasChanges(values: PersonalInfoValues, loaded: PersonalInfoValue
 
 const SIMPLE_FIELDS = ['email', 'first_name', 'last_name', 'nickname', 'dial_code'] as const;
 
+/** What Save sends, or the reason it sends nothing. */
+export type ProfileUpdate =
+  | { ok: true; data: Partial<MemberProfile> }
+  | { ok: false; message: 'common.toastMsg.addressUnreadable' };
+
 /**
  * The changed fields under their own names, the whole address when any part of it changed,
  * and the phone number always: joined from the fields when the member edited them, else the
- * stored number as it was, which a split by the dial-code list could not give back.
+ * stored number as it was, which a split by the dial-code list could not give back. What the
+ * form could not show goes back as the portal sent it; an address the form could not show at
+ * all is not replaced by the parts the member typed.
  */
 export function profileUpdate(
   values: PersonalInfoValues,
   loaded: PersonalInfoValues,
-  storedPhone: unknown,
-): Partial<MemberProfile> {
+  stored: Pick<MemberProfile, 'phone_number' | 'address'>,
+): ProfileUpdate {
   const data: Partial<MemberProfile> = {};
   for (const field of SIMPLE_FIELDS) {
     if (values[field] !== loaded[field]) data[field] = values[field];
   }
-  if (addressChanged(values, loaded)) data.address = { ...values.address };
-  if (!isPhoneEdited(values, loaded)) data.phone_number = text(storedPhone);
-  else data.phone_number = values.phone_number ? `${values.dial_code}${values.phone_number}` : '';
-  return data;
+  if (addressChanged(values, loaded)) {
+    const address = storedAddress(stored);
+    if (!address) return { ok: false, message: 'common.toastMsg.addressUnreadable' };
+    const sent: Record<string, unknown> = {};
+    for (const part of ADDRESS_PARTS) {
+      const untouched = values.address[part] === loaded.address[part];
+      const unread = address[part] !== undefined && typeof address[part] !== 'string';
+      sent[part] = untouched && unread ? address[part] : values.address[part];
+    }
+    data.address = sent as MemberProfile['address'];
+  }
+  if (isPhoneEdited(values, loaded)) {
+    data.phone_number = values.phone_number ? `${values.dial_code}${values.phone_number}` : '';
+  } else {
+    const phone = stored.phone_number;
+    data.phone_number = phone === undefined || phone === null ? '' : phone;
+  }
+  return { ok: true, data };
 }
 
 /**

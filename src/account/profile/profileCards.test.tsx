@@ -121,6 +121,29 @@ describe('the personal information card', () => {
     expect(screen.queryByTestId('form-save')).toBeNull();
   });
 
+  it('keeps a phone number the portal sent as a number when another field is saved', async () => {
+    entity.getProfileInfo.mockResolvedValue([{ ...member, phone_number: 436641234567 }]);
+    entity.updateUserProfile.mockResolvedValue(null);
+    await openProfile();
+    await type('profile-nickname', 'dd');
+    await pressId('form-save');
+    expect(entity.updateUserProfile).toHaveBeenCalledWith({
+      portal_member_id: MEMBER_ID,
+      nickname: 'dd',
+      phone_number: '436641234567',
+    });
+  });
+
+  it('refuses with its reason to replace an address it cannot show', async () => {
+    entity.getProfileInfo.mockResolvedValue([{ ...member, address: 'Main 1, Graz' }]);
+    const { toast } = await openProfile();
+    await type('profile-address.city', 'Wien');
+    await pressId('form-save');
+    await settle();
+    expect(entity.updateUserProfile).not.toHaveBeenCalled();
+    expect(toastsOf(toast)).toEqual([['error', text('common.toastMsg.addressUnreadable')]]);
+  });
+
   it('sends back a stored number whose dial code is outside the list unchanged', async () => {
     entity.getProfileInfo.mockResolvedValue([{ ...member, phone_number: '+999 123' }]);
     entity.updateUserProfile.mockResolvedValue(null);
@@ -357,6 +380,28 @@ describe('the notification card', () => {
       [{ receive_email_notifications: false, ...held }],
     ]);
   });
+
+  it.each([
+    ['1 and 0', 1, 0, true, false],
+    ['values the card cannot read', 1, 'yes', true, 'yes'],
+    ['records', true, { on: true }, true, { on: true }],
+  ])(
+    'sends switches sent as %s back as held when only the type changes',
+    async (_, email, inApp, sentEmail, sentInApp) => {
+      notification.getUserNotificationSettings.mockResolvedValue({
+        receive_email_notifications: email,
+        receive_in_app_notifications: inApp,
+      });
+      notification.updateUserNotificationSettings.mockResolvedValue(null);
+      await open();
+      await choose('profile.label.notificationSettingType.posts');
+      await pressId('form-save');
+      await settle();
+      expect(notification.updateUserNotificationSettings.mock.calls).toEqual([
+        [{ receive_email_notifications: sentEmail, receive_in_app_notifications: sentInApp }],
+      ]);
+    },
+  );
 
   it('sends the unchanged switch first and then the type, with a toast for each', async () => {
     const order: string[] = [];

@@ -39,11 +39,11 @@ describe('loading the member record', () => {
     });
   });
 
-  it('holds a name that is not a text as absent', async () => {
+  it('reads a name sent as a number as its digits', async () => {
     entity.getProfileInfo.mockResolvedValue([{ ...member, last_name: 12 }]);
     const store = createAppStore();
     await store.dispatch(getProfile({ userId: 101 }));
-    expect(store.getState().profile.profile.data).toEqual(member);
+    expect(store.getState().profile.profile.data).toEqual({ ...member, last_name: '12' });
   });
 
   it('keeps the held record for an empty list', async () => {

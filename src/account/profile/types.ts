@@ -1,6 +1,7 @@
-import type { NotificationSettings } from '@/core/connectors/NotificationServerConnector';
+import type { Checked, PROFILE_SHAPE } from '@/core/records';
 import type { RequestStatus } from '@/core/store/requestStatus';
 import type { RequestEntry } from '@/core/store/requestTracker';
+import type { NotificationSettings } from '../api/notificationSettings';
 
 export type { NotificationSettings };
 
@@ -11,22 +12,12 @@ export interface MemberAddress {
   postal_code: string;
 }
 
-/** The member's own portal-member record; fields the app does not know are kept as received. */
-export interface MemberProfile {
-  id?: number;
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  nickname?: string;
-  /** The dial code immediately followed by the digits; the empty text when there is none. */
-  phone_number?: string;
-  address?: Partial<MemberAddress> | null;
-  avatar_id?: number | string | null;
-  registered_at?: string | number | null;
-  client_id?: number | string;
-  role_id?: number;
-  [field: string]: unknown;
-}
+/**
+ * The member's own portal-member record, as its entry check reads it; fields the app does not
+ * know are kept as received. `phone_number` is the dial code immediately followed by the
+ * digits, the empty text when there is none.
+ */
+export type MemberProfile = Checked<typeof PROFILE_SHAPE>;
 
 export const NOTIFICATION_SETTING_TYPES = [
   'respect_community',

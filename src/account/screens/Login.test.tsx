@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import * as fc from 'fast-check';
 import { OfflineError, ServerRefusalError } from '@/core/connectors/pipeline';
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import type { PortalSettings } from '@/core/settings';
 import { deferred } from '@/testing/deferred';
 import { iconsNamed } from '@/testing/icons';
+import { aHostileRecord } from '@/testing/recordArbitraries';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { resetSignInWorld, signInWorld } from '@/testing/signInWorld';
 import { Login } from './Login';
+import { Registration } from './Registration';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/signInWorld').signInModules.router);
 jest.mock(
@@ -213,5 +216,40 @@ describe('the login screen around the form', () => {
     expect(screen.queryByTestId('signin-title')).toBeNull();
     expect(screen.queryByTestId('link-terms')).toBeNull();
     expect(screen.getByTestId('login-wallpaper-empty')).toBeTruthy();
+  });
+});
+
+describe('the sign-in screens with settings of any shape', () => {
+  const members = ['content_login_page_settings', 'content_design_settings', 'design_settings'];
+  const hostile = fc.record({
+    member: fc.constantFrom(...members, 'configuration', 'settings_imprint_gdrp'),
+    element: aHostileRecord([
+      'title',
+      'show_subtitle',
+      'subtitle',
+      'description',
+      'wallpaper_login_and_registration_mobile',
+      'properties',
+      'show_terms_page',
+      'require_tos_approval',
+      'registration_type',
+    ]),
+    asList: fc.boolean(),
+  });
+
+  it('draw their form whatever the portal sent', () => {
+    fc.assert(
+      fc.property(hostile, ({ member, element, asList }) => {
+        resetSignInWorld({ [member]: asList ? [element] : element } as PortalSettings);
+        for (const Screen of [Login, Registration]) {
+          const { unmount } = renderScreen(<Screen />);
+          expect(
+            screen.getByTestId(Screen === Login ? 'login-email' : 'registration-email'),
+          ).toBeTruthy();
+          unmount();
+        }
+      }),
+      { numRuns: 40 },
+    );
   });
 });

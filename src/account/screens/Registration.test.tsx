@@ -23,7 +23,7 @@ jest.mock(
   () => jest.requireActual('@/testing/signInWorld').signInModules.connectors,
 );
 
-const configured = (registration_type: unknown, require_tos_approval = false) =>
+const configured = (registration_type: unknown, require_tos_approval: unknown = false) =>
   ({ configuration: [{ registration_type, require_tos_approval }] }) as PortalSettings;
 
 const typed = {
@@ -66,23 +66,30 @@ beforeEach(() => {
 });
 
 describe('the registration form', () => {
-  it('asks for the terms where the portal requires them and waits for the tick', () => {
-    resetSignInWorld(configured(1, true));
-    renderScreen(<Registration />);
-    fill();
-    expect(isDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('registration-terms'));
-    expect(isDisabled()).toBe(false);
-  });
+  it.each([true, 1, 'yes'])(
+    'asks for the terms where the portal requires them (%j) and waits for the tick',
+    (required) => {
+      resetSignInWorld(configured(1, required));
+      renderScreen(<Registration />);
+      fill();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(screen.getByTestId('registration-terms'));
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
-  it('has no terms box where the portal does not ask, and depends on the five fields', () => {
-    renderScreen(<Registration />);
-    expect(screen.queryByTestId('registration-terms')).toBeNull();
-    fill({ ...typed, firstName: '' });
-    expect(isDisabled()).toBe(true);
-    fill({ firstName: 'A' });
-    expect(isDisabled()).toBe(false);
-  });
+  it.each([false, 0, null])(
+    'has no terms box where the portal does not ask (%j), and depends on the five fields',
+    (required) => {
+      resetSignInWorld(configured(1, required));
+      renderScreen(<Registration />);
+      expect(screen.queryByTestId('registration-terms')).toBeNull();
+      fill({ ...typed, firstName: '' });
+      expect(isDisabled()).toBe(true);
+      fill({ firstName: 'A' });
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   it.each([
     ['a confirmation that differs', { confirmPassword: 'abcdefgi' }, "Passwords don't match"],

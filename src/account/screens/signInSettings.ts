@@ -47,15 +47,12 @@ export function showsTermsPage(settings: PortalSettings | null): boolean {
 export function registrationConfig(settings: PortalSettings | null): RegistrationConfig {
   const configuration = first(settings?.configuration);
   const type = configuration?.registration_type;
+  // The entry check reads the type as a number, also one sent as text.
+  const terms = configuration?.require_tos_approval;
   return {
-    // Some portals send the number as text.
-    registrationType:
-      typeof type === 'number'
-        ? type
-        : typeof type === 'string' && /^\d+$/.test(type)
-          ? Number(type)
-          : undefined,
-    termsRequired: configuration?.require_tos_approval === true,
+    registrationType: typeof type === 'number' ? type : undefined,
+    // Absent means no terms to accept; a value that cannot be read asks for them all the same.
+    termsRequired: terms !== undefined && terms !== null && terms !== false,
   };
 }
 

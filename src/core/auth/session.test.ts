@@ -110,6 +110,15 @@ describe('restore at start', () => {
     expect(connector.login).not.toHaveBeenCalled();
   });
 
+  it('keeps a login stored before the portal was required of an answer', async () => {
+    const { portal: _portal, token: secret, ...older } = record('stored');
+    fakeKeyValueStore.entries.set(AUTH_STORAGE_KEY, JSON.stringify(older));
+    fakeSecureStore.entries.set(TOKEN_SECURE_KEY, secret);
+    const { session } = setup(false);
+    await session.restore();
+    expect(session.getToken()).toBe('stored');
+  });
+
   it.each([
     [
       'a stored value that is no JSON',
@@ -281,6 +290,88 @@ describe('login and registration', () => {
     await expect(session.login('a', 'b')).rejects.toThrow('The login answer holds no member');
     await flush();
     expect(fakeKeyValueStore.entries.size + fakeSecureStore.entries.size).toBe(0);
+  });
+
+  // Every answer lacking what a signed-in app relies on, one field spoiled at a time.
+  const spoiled = (path: string, value: unknown) => {
+    const answer = JSON.parse(JSON.stringify(record('fresh'))) as Record<string, unknown>;
+    const [outer, inner] = path.split('.') as [string, string | undefined];
+    const target = inner === undefined ? answer : (answer[outer] as Record<string, unknown>);
+    const field = inner ?? outer;
+    if (value === undefined) delete target[field];
+    else target[field] = value;
+    return answer;
+  };
+  const label = (value: unknown) =>
+    typeof value === 'number' ? String(value) : (JSON.stringify(value) ?? 'missing');
+  const SPOILS: [string, unknown[]][] = [
+    ['token', [undefined, null, '', 0, 12, true, [], {}]],
+    ['portal_member', [undefined, null, '', 'm', 7, true, [], [member(101)]]],
+    ['portal_member.id', [undefined, null, '', 'x', '1a', true, [], {}, { id: 1 }, Number.NaN]],
+    ['portal_member.role_id', ['admin', '', true, [], {}, [1]]],
+    ['portal', [undefined, null, '', 'portal.test', 3, true, [], [{ domain: 'p' }]]],
+    ['portal.domain', [undefined, null, '', ' ', 0, 12, true, [], {}]],
+  ];
+  const HOSTILE_ANSWERS = [
+    ['no record', null],
+    ['a text', 'token'],
+    ['a list', [record('fresh')]],
+    ['an empty record', {}],
+    ...SPOILS.flatMap(([path, values]) =>
+      values.map((value) => [`${path} ${label(value)}`, spoiled(path, value)]),
+    ),
+  ] as [string, unknown][];
+
+  it.each(HOSTILE_ANSWERS)(
+    'refuses a sign-in answer with %s, storing nothing',
+    async (_, answer) => {
+      const { session, connector } = setup(true);
+      connector.login.mockResolvedValueOnce(answer as LoginRecord);
+      await expect(session.login('a', 'b')).rejects.toThrow(/^The login answer holds/);
+      await flush();
+      expect(session.getSnapshot().user).toBeNull();
+      expect(fakeKeyValueStore.entries.size + fakeSecureStore.entries.size).toBe(0);
+    },
+  );
+
+  it.each([
+    ['a registration', 'registerSingle'],
+    ['a prolongation', 'prolongate'],
+  ] as const)('refuses %s answer without a portal', async (_, method) => {
+    const { session, connector } = setup(true);
+    connector[method].mockResolvedValueOnce(spoiled('portal', null) as LoginRecord);
+    if (method === 'registerSingle') {
+      await expect(
+        session.registerSingle({ email: 'a', firstName: 'b', lastName: 'c', password: 'd' }),
+      ).rejects.toThrow('The login answer holds no portal domain');
+      expect(session.getSnapshot().user).toBeNull();
+      return;
+    }
+    await session.login('a', 'b');
+    await jest.advanceTimersByTimeAsync(300000);
+    expect(connector.prolongate).toHaveBeenCalledTimes(1);
+    // The refused prolongation is followed by the silent sign-in, as any failed one is.
+    expect(connector.login).toHaveBeenCalledTimes(2);
+    expect(session.getToken()).toBe('fresh');
+  });
+
+  it.each([
+    ['an id sent as digits', spoiled('portal_member.id', '101'), 101],
+    ['a role sent as digits', spoiled('portal_member.role_id', '2'), 101],
+    ['no role', spoiled('portal_member.role_id', undefined), 101],
+  ])('signs in with %s', async (_, answer, id) => {
+    const { session, connector } = setup(true);
+    connector.login.mockResolvedValueOnce(answer as LoginRecord);
+    await session.login('a', 'b');
+    expect(session.getPortalMember().id).toBe(id);
+  });
+
+  it('refuses a role sent as the digit 1 like the number', async () => {
+    const { session, connector, deps } = setup(true);
+    connector.login.mockResolvedValueOnce(spoiled('portal_member.role_id', '1') as LoginRecord);
+    await session.login('a', 'b');
+    expect(deps.showRefusal).toHaveBeenCalled();
+    expect(session.getSnapshot().user).toBeNull();
   });
 
   it('registerSingle signs in without credentials; registerDouble signs nobody in', async () => {

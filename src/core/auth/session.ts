@@ -17,7 +17,7 @@ import {
   saveUser,
   takeEarlyStoredLogin,
 } from './authStorage';
-import { asLoginRecord, isRefusedMember } from './loginGate';
+import { asLoginRecord, asStoredLogin, isRefusedMember } from './loginGate';
 import { setSessionToken } from './sessionToken';
 import type { LoginRecord, PortalMember, RegistrationForm } from './types';
 
@@ -117,8 +117,8 @@ export class SignedInSession {
    * The one gate through which a record becomes the user. A refused role signs nobody in,
    * removes what is stored, shows the banner and ends the refused token's server session.
    */
-  private accept(answer: unknown): 'accepted' | 'refused' {
-    const record = asLoginRecord(answer);
+  private accept(answer: unknown, read = asLoginRecord): 'accepted' | 'refused' {
+    const record = read(answer);
     if (!isRefusedMember(record)) {
       this.setUser(record);
       return 'accepted';
@@ -148,7 +148,7 @@ export class SignedInSession {
       let credentials = null;
       if (this.online()) credentials = early ? (await early).credentials : await loadCredentials();
       if (!credentials) {
-        this.accept(stored);
+        this.accept(stored, asStoredLogin);
         return;
       }
       const generation = this.generation;

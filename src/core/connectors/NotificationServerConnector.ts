@@ -26,10 +26,15 @@ export class NotificationServerConnector extends ServerConnector {
     return this.read<NotificationSettings>('v1/user_notification_settings/get');
   }
 
+  /** A switch the app could not read goes back as the service sent it, so it is no boolean. */
   updateUserNotificationSettings({
     receive_email_notifications,
     receive_in_app_notifications,
-  }: NotificationSettings) {
+  }: {
+    receive_email_notifications: unknown;
+    receive_in_app_notifications?: unknown;
+    [field: string]: unknown;
+  }) {
     return this.write<unknown>('v1/user_notification_settings/set', {
       receive_email_notifications,
       receive_in_app_notifications,

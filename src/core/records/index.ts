@@ -1,3 +1,3 @@
 export { checkRecord, isPlainRecord } from './checkRecord';
-export { COURSE_SHAPE, MEMBER_SHAPE, SETTINGS_SHAPE } from './shapes';
-export type { Fields, Schema } from './schema';
+export { COURSE_SHAPE, MEMBER_SHAPE, PROFILE_SHAPE, SETTINGS_SHAPE } from './shapes';
+export type { AsSent, Checked, Fields, Schema } from './schema';

@@ -3,15 +3,15 @@ import {
   eitherId,
   fields,
   flag,
+  keptAsSent,
   listOf,
   nullable,
   recordId,
   text,
   type Fields,
-  type Schema,
 } from './schema';
 
-export const MEMBER_SHAPE: Schema = fields({
+const MEMBER_FIELDS = {
   id: recordId,
   role_id: count,
   email: text,
@@ -23,22 +23,42 @@ export const MEMBER_SHAPE: Schema = fields({
   registered_at: nullable(eitherId),
   client_id: eitherId,
   address: nullable(
-    fields({
-      street_and_number: text,
-      country: text,
-      city: text,
-      postal_code: text,
-    }),
+    fields({ street_and_number: text, country: text, city: text, postal_code: text }),
+  ),
+};
+
+/** A member as a login names it: shown, never written back. */
+export const MEMBER_SHAPE = fields(MEMBER_FIELDS);
+
+const sentBack = keptAsSent(text);
+
+/**
+ * The member's own record, which the profile form writes back: the phone number always, the
+ * address whole when any part of it changes. Those fields keep what the portal sent when it
+ * cannot be read, so that a save sends it back unchanged instead of blanking it.
+ */
+export const PROFILE_SHAPE = fields({
+  ...MEMBER_FIELDS,
+  phone_number: keptAsSent(nullable(text)),
+  address: keptAsSent(
+    nullable(
+      fields({
+        street_and_number: sentBack,
+        country: sentBack,
+        city: sentBack,
+        postal_code: sentBack,
+      }),
+    ),
   ),
 });
 
-const COUNTS: Fields = {
+const COUNTS = {
   completed_lessons: count,
   available_lessons: count,
   total_lessons: count,
 };
 
-const LESSON: Fields = {
+const LESSON = {
   id: recordId,
   title: text,
   type_id: count,
@@ -46,7 +66,8 @@ const LESSON: Fields = {
   submodule_id: nullable(recordId),
   image_id: nullable(eitherId),
   is_published: flag,
-  lock_reason: nullable(fields({ type: text })),
+  // A guard: a reason of a shape the app does not know is kept, and keeps the lesson locked.
+  lock_reason: keptAsSent(nullable(fields({ type: text }))),
   lesson_progress: fields({
     id: recordId,
     lesson_progress_id: count,
@@ -54,12 +75,14 @@ const LESSON: Fields = {
     completed_at: nullable(count),
     view_count: count,
   }),
-  attached_files: listOf(fields({ id: count, file_id: count })),
-  content_blocks: listOf(fields({ id: count, lesson_id: count, type_id: count, order: count })),
+  attached_files: listOf(fields({ id: recordId, file_id: recordId })),
+  content_blocks: listOf(
+    fields({ id: recordId, lesson_id: recordId, type_id: count, order: count }),
+  ),
   quiz_options: listOf(fields({ lock_type_id: count })),
 };
 
-const SUBMODULE: Fields = {
+const SUBMODULE = {
   id: recordId,
   module_id: recordId,
   title: text,
@@ -70,7 +93,7 @@ const SUBMODULE: Fields = {
   lessons: listOf(fields(LESSON)),
 };
 
-const MODULE: Fields = {
+const MODULE = {
   id: recordId,
   title: text,
   image_id: nullable(eitherId),
@@ -87,7 +110,7 @@ const MODULE: Fields = {
 
 // Ids of the course tree are compared as numbers everywhere: one sent as digits is read as its
 // number, so that lookups, stored copies and queued changes all meet the same id.
-export const COURSE_SHAPE: Schema = fields({
+export const COURSE_SHAPE = fields({
   id: recordId,
   title: text,
   description: nullable(text),
@@ -105,10 +128,10 @@ export const COURSE_SHAPE: Schema = fields({
 });
 
 const FILE_ID = nullable(eitherId);
-const rows = (shape: Fields) => listOf(fields(shape));
+const rows = <N extends Fields>(shape: N) => listOf(fields(shape));
 
-export const SETTINGS_SHAPE: Schema = fields({
-  configuration: rows({ require_tos_approval: flag, registration_type: count }),
+export const SETTINGS_SHAPE = fields({
+  configuration: rows({ require_tos_approval: keptAsSent(flag), registration_type: count }),
   content_login_page_settings: rows({
     title: text,
     show_subtitle: flag,

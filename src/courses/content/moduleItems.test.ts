@@ -12,7 +12,15 @@ import { combinedLessonsAndSubmodules } from '../cursor/sequences';
 import type { CourseModule, CourseSubmodule, Lesson } from '../model/types';
 
 const lesson = (id: number, order: number, extra: Partial<Lesson> = {}) =>
-  ({ id, title: `L${id}`, type_id: 1, order, submodule_id: null, ...extra }) as Lesson;
+  ({
+    id,
+    title: `L${id}`,
+    type_id: 1,
+    order,
+    submodule_id: null,
+    lock_reason: null,
+    ...extra,
+  }) as Lesson;
 const submodule = (id: number, order: number, lessons: Lesson[]) =>
   ({ id, title: `S${id}`, order, lessons }) as CourseSubmodule;
 const LOCK = { lock_reason: { type: 'drip' } };

@@ -40,7 +40,24 @@ export function itemNumbers(items: readonly ModuleItem[]): number[] {
   });
 }
 
-const hasLock = (lesson: Lesson) => lesson.lock_reason !== null && lesson.lock_reason !== undefined;
+/** How a lesson is held back: open, by an unpassed quiz, or by any other lock. */
+export type LessonLock = 'open' | 'quiz' | 'locked';
+
+/**
+ * The one reading of a lesson's lock, for every row, card, dialog and step. Only a lock reason
+ * of exactly null opens the lesson: a missing one, or one of a shape the app does not know,
+ * keeps it locked.
+ */
+export function lessonLock(lesson: Pick<Lesson, 'lock_reason'>): LessonLock {
+  const reason: unknown = lesson.lock_reason;
+  if (reason === null) return 'open';
+  const type: unknown =
+    typeof reason === 'object' && reason !== null ? (reason as { type?: unknown }).type : undefined;
+  return type === 'quiz' ? 'quiz' : 'locked';
+}
+
+/** The lesson has a lock reason of its own, whatever the network. */
+export const hasLock = (lesson: Pick<Lesson, 'lock_reason'>) => lessonLock(lesson) !== 'open';
 
 /** Locked when every lesson, its submodules' included, is locked; absent lists lock nothing. */
 export function isModuleLocked(module: Partial<Pick<CourseModule, 'lessons' | 'submodules'>>) {
@@ -55,16 +72,22 @@ export function isModuleLocked(module: Partial<Pick<CourseModule, 'lessons' | 's
 export const isSubmoduleLocked = (lessons: readonly Lesson[]) =>
   lessons.length > 0 && lessons.every(hasLock);
 
-export const isQuiz = (lesson: Lesson) => Number(lesson.type_id) === LessonTypeEnum.QUIZ;
+export const isQuiz = (lesson: Pick<Lesson, 'type_id'>) =>
+  Number(lesson.type_id) === LessonTypeEnum.QUIZ;
 
-/** A quiz cannot be taken offline, so offline it counts as locked too. */
-export const isLessonLocked = (lesson: Lesson, isConnected: boolean) =>
-  hasLock(lesson) || (isQuiz(lesson) && !isConnected);
+/** A quiz cannot be taken offline, so offline (or not yet known online) it counts as locked. */
+export const isLessonLocked = (
+  lesson: Pick<Lesson, 'lock_reason' | 'type_id'>,
+  isConnected: boolean | null | undefined,
+) => hasLock(lesson) || (isQuiz(lesson) && isConnected !== true);
 
 /** Why a locked lesson is locked, as a translation key. */
-export function lockDescription(lesson: Lesson, isConnected: boolean): string {
-  if (isQuiz(lesson) && !isConnected) return 'course.label.quizOffline';
-  if (lesson.lock_reason?.type === 'quiz') return 'course.label.lockedByQuiz';
+export function lockDescription(
+  lesson: Pick<Lesson, 'lock_reason' | 'type_id'>,
+  isConnected: boolean | null | undefined,
+): string {
+  if (isQuiz(lesson) && isConnected !== true) return 'course.label.quizOffline';
+  if (lessonLock(lesson) === 'quiz') return 'course.label.lockedByQuiz';
   return 'course.label.lessonLockedDescription';
 }
 

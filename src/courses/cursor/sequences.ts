@@ -1,5 +1,6 @@
 import { orderOf } from '@/core/records/compare';
-import { LessonProgressEnum, LessonTypeEnum } from '../model/enums';
+import { isLessonLocked } from '../content/moduleItems';
+import { LessonProgressEnum } from '../model/enums';
 import type { Course, CourseModule, CourseSubmodule, Lesson } from '../model/types';
 
 export type ModuleItem = Lesson | CourseSubmodule;
@@ -42,9 +43,9 @@ export function crossModuleSequence(module: CourseModule): Lesson[] {
   ];
 }
 
+/** A step may land on a lesson exactly when its row shows it open. */
 export function isAccessible(lesson: Lesson, isConnected: boolean): boolean {
-  if (lesson.lock_reason !== null) return false;
-  return isConnected || lesson.type_id !== LessonTypeEnum.QUIZ;
+  return !isLessonLocked(lesson, isConnected);
 }
 
 export function currentModuleIndex(course: Course | null, module: CourseModule | null): number {

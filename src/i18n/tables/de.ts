@@ -366,6 +366,8 @@ export const de: GermanTable = {
       loginNotValidCredentials: 'Ungültiger Benutzer oder falsches Passwort',
       sendMessageSuccess: 'Nachricht erfolgreich gesendet',
       sendMessageError: 'Nachricht konnte nicht gesendet werden',
+      addressUnreadable:
+        'Die im Portal gespeicherte Adresse kann hier nicht angezeigt werden und wurde daher nicht geändert',
     },
     permissions: {
       required: 'Berechtigung erforderlich',

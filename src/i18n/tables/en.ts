@@ -360,6 +360,8 @@ export const en = {
       loginNotValidCredentials: 'Not valid user or bad password',
       sendMessageSuccess: 'Message sent successfully',
       sendMessageError: 'Message sending failed',
+      addressUnreadable:
+        'The address stored on the portal cannot be shown here, so it was not changed',
     },
     permissions: {
       required: 'Permission Required',

@@ -358,6 +358,7 @@ export const hu: EnglishTable = {
       loginNotValidCredentials: 'Érvénytelen felhasználó vagy hibás jelszó',
       sendMessageSuccess: 'Az üzenet sikeresen elküldve',
       sendMessageError: 'Nem sikerült elküldeni az üzenetet',
+      addressUnreadable: 'A portálon tárolt cím itt nem jeleníthető meg, ezért nem módosult',
     },
     permissions: {
       required: 'Engedély szükséges',

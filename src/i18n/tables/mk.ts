@@ -363,6 +363,8 @@ export const mk: EnglishTable = {
       loginNotValidCredentials: 'Неважечки корисник или погрешна лозинка',
       sendMessageSuccess: 'Пораката е успешно испратена',
       sendMessageError: 'Пораката не можеше да се испрати',
+      addressUnreadable:
+        'Адресата зачувана на порталот не може да се прикаже тука, па не е променета',
     },
     permissions: {
       required: 'Потребна е дозвола',

@@ -358,6 +358,7 @@ export const sk: SlovakTable = {
       loginNotValidCredentials: 'Neplatný používateľ alebo nesprávne heslo',
       sendMessageSuccess: 'Správa bola úspešne odoslaná',
       sendMessageError: 'Správu sa nepodarilo odoslať',
+      addressUnreadable: 'Adresu uloženú na portáli tu nemožno zobraziť, preto nebola zmenená',
     },
     permissions: {
       required: 'Vyžaduje sa povolenie',

@@ -1,5 +1,5 @@
 import { orderOf, sameId } from '@/core/records/compare';
-import { LessonProgressEnum } from '@/courses';
+import { hasLock, LessonProgressEnum } from '@/courses';
 import type { Course, CourseModule, Lesson } from '@/courses';
 
 /** What the course screen shows after a load; `submoduleId` is set when the lesson lies in one. */
@@ -18,8 +18,8 @@ const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) 
 const isTopLevel = (lesson: Lesson) =>
   lesson.submodule_id === null || lesson.submodule_id === undefined;
 
-export const isOpen = (lesson: Lesson) =>
-  lesson.lock_reason === null || lesson.lock_reason === undefined;
+/** The lesson has no lock of its own: read by the one rule of the course rows and steps. */
+export const isOpen = (lesson: Lesson) => !hasLock(lesson);
 export const isFinished = (lesson: Lesson) =>
   Number(lesson.lesson_progress?.lesson_progress_id) === LessonProgressEnum.FINISHED;
 

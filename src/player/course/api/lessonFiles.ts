@@ -1,5 +1,6 @@
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
+import { count, eitherId, fields, readList, text } from '@/core/records/schema';
 import type { AttachedFile, OfflineFileMap } from '@/courses';
 
 /** A row of the attachment list: the portal's file record, or the downloaded copy's entry. */
@@ -12,6 +13,16 @@ export interface LessonFileRow {
   offline_path?: string;
 }
 
+// A file record is drawn as a row: one that names no file at all cannot be, and a name or an
+// extension that is no text is shown as none.
+const FILE_RECORD = fields({
+  id: eitherId,
+  file_id: eitherId,
+  name: text,
+  extension: text,
+  size: count,
+});
+
 /** The lesson's file records as the portal describes them (name, extension, stored file id). */
 export async function fetchLessonFiles(
   connector: Pick<EntityServerConnector, 'getFiles'>,
@@ -22,8 +33,13 @@ export async function fetchLessonFiles(
     attached.map((file) => file.file_id),
     token,
   );
-  if (!Array.isArray(answer)) throw new UnexpectedAnswerError(answer);
-  return answer as unknown as LessonFileRow[];
+  const records = readList(FILE_RECORD, answer, 'Lesson files');
+  if (!records) throw new UnexpectedAnswerError(answer);
+  return records.flatMap(({ id, file_id, name, extension, ...rest }) => {
+    const fileId = file_id ?? id;
+    if (fileId === undefined) return [];
+    return [{ ...rest, id, file_id: fileId, name: name ?? '', extension }];
+  });
 }
 
 const field = (entry: unknown, name: string) =>
