@@ -31,7 +31,6 @@ import type { QuizResult, QuizSubmission } from './api/quizRecords';
 import {
   LessonProgressEnum,
   LockTypeEnum,
-  RedoTypeEnum,
   useCourseOperations,
   useCurrentCourse,
   type Course,
@@ -43,6 +42,7 @@ import {
   isQuizPassed,
   isRevealAfterEach,
   loadedAnsweredIds,
+  quizGuards,
   quizOptionsOf,
   submissionOf,
 } from './quizRules';
@@ -100,6 +100,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
   });
 
   const options = quizOptionsOf(lesson);
+  const guards = useMemo(() => quizGuards(options), [options]);
   const revealAfterEach = isRevealAfterEach(options);
   const totalQuestions = lesson?.content_blocks?.length ?? 0;
 
@@ -382,9 +383,9 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       setCheckCorrectAnswer,
       canDisplayCorrectAnswer: revealAfterEach,
       displayCorrectAnswerAfterEachSubmit: revealAfterEach,
-      hasModulesLessonsLock: options?.lock_type_id === LockTypeEnum.MODULES_LESSONS,
-      hasLessonOnlyLock: options?.lock_type_id === LockTypeEnum.LESSON_ONLY,
-      canNotRedoQuiz: options?.redo?.redo_type_id === RedoTypeEnum.CAN_NOT_REDO,
+      hasModulesLessonsLock: guards.lockType === LockTypeEnum.MODULES_LESSONS,
+      hasLessonOnlyLock: guards.lockType === LockTypeEnum.LESSON_ONLY,
+      canNotRedoQuiz: !guards.mayRetake,
       isLastInModule: cursor.isLastInModule,
       isLastModule: cursor.isLastModule,
       onNext,
@@ -409,7 +410,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       answeredQuestionIds,
       setCheckCorrectAnswer,
       revealAfterEach,
-      options,
+      guards,
       cursor.isLastInModule,
       cursor.isLastModule,
       onNext,
