@@ -124,7 +124,7 @@ describe('server records checked where they enter', () => {
           lessons: [
             {
               id: 55,
-              attached_files: [{ id: 1, file_id: 2 }, {}],
+              attached_files: [{ id: 1, file_id: 2 }],
               content_blocks: [{ id: 3, lesson_id: 55, type_id: 4, order: 2 }],
             },
           ],

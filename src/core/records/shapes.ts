@@ -58,6 +58,17 @@ const COUNTS = {
   total_lessons: count,
 };
 
+/** A lesson's lock: null when open; a reason of a shape the app does not know is kept as sent. */
+export const LOCK_REASON_SHAPE = keptAsSent(nullable(fields({ type: text })));
+// An attachment names its file record; one whose file cannot be named cannot be listed or kept.
+export const ATTACHED_FILE_SHAPE = fields({ id: recordId }, { file_id: recordId });
+export const CONTENT_BLOCK_SHAPE = fields({
+  id: recordId,
+  lesson_id: recordId,
+  type_id: count,
+  order: count,
+});
+
 const LESSON = {
   id: recordId,
   title: text,
@@ -67,18 +78,17 @@ const LESSON = {
   image_id: nullable(eitherId),
   is_published: flag,
   // A guard: a reason of a shape the app does not know is kept, and keeps the lesson locked.
-  lock_reason: keptAsSent(nullable(fields({ type: text }))),
+  lock_reason: LOCK_REASON_SHAPE,
   lesson_progress: fields({
     id: recordId,
     lesson_progress_id: count,
-    started_at: nullable(count),
-    completed_at: nullable(count),
+    // Sent back with every progress update: a time the app cannot read goes back as received.
+    started_at: keptAsSent(nullable(count)),
+    completed_at: keptAsSent(nullable(count)),
     view_count: count,
   }),
-  attached_files: listOf(fields({ id: recordId, file_id: recordId })),
-  content_blocks: listOf(
-    fields({ id: recordId, lesson_id: recordId, type_id: count, order: count }),
-  ),
+  attached_files: listOf(ATTACHED_FILE_SHAPE, 'Lesson attachments'),
+  content_blocks: listOf(CONTENT_BLOCK_SHAPE),
   quiz_options: listOf(fields({ lock_type_id: count })),
 };
 
@@ -107,6 +117,12 @@ const MODULE = {
   lessons: listOf(fields(LESSON)),
   submodules: listOf(fields(SUBMODULE)),
 };
+
+export const LESSON_SHAPE = fields(LESSON);
+export const SUBMODULE_SHAPE = fields(SUBMODULE);
+
+/** A module of the course tree with its lessons and submodules, as the details assemble it. */
+export const MODULE_SHAPE = fields(MODULE);
 
 // Ids of the course tree are compared as numbers everywhere: one sent as digits is read as its
 // number, so that lookups, stored copies and queued changes all meet the same id.

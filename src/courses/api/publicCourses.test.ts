@@ -123,6 +123,28 @@ describe('the details of a public course', () => {
     }
   });
 
+  it.each<[string, object, object]>([
+    ['a module title that is a record', { title: { n: 1 } }, {}],
+    ['a module id sent as digits', { id: '31' }, { id: 31 }],
+    ['a description that is a list', { short_description: ['x'] }, {}],
+  ])('checks a module with %s where it enters', async (_name, fields, kept) => {
+    publicWorld.answer('modules', { '3': [{ id: 31, ...fields }] });
+    publicWorld.answer('lessons', {
+      '31': [
+        { type: 'lesson', lesson: { id: '1', title: { n: 1 }, order: '2', lock_reason: 'x' } },
+        { type: 'submodule', submodule: { id: 7, title: ['S'] } },
+      ],
+    });
+    const [module] = (await details(3, CourseType.PAID_COURSES))!;
+    expect(module).toEqual({
+      id: 31,
+      ...kept,
+      lessons: [{ id: 1, order: 2, lock_reason: 'x' }],
+      submodules: [expect.objectContaining({ id: 7, module_id: 31, lessons: [] })],
+    });
+    expect(module.submodules[0].title).toBeUndefined();
+  });
+
   it.each([
     ['no answer', undefined, 'No modules response for course 3'],
     ['an answer without the course', { '9': [] }, 'No modules found for course 3 in response:'],

@@ -1,3 +1,4 @@
+import type { AsSent, ATTACHED_FILE_SHAPE, Checked, LOCK_REASON_SHAPE } from '@/core/records';
 import type {
   ContentBlockTypeEnum,
   LessonProgressEnum,
@@ -24,10 +25,13 @@ export interface LessonProgress extends Open {
   view_count: number;
 }
 
-export interface LockReason extends Open {
-  /** "quiz" when an unpassed quiz locks the lesson; anything else is an ordinary lock. */
-  type: string;
-}
+/**
+ * A lesson's `lock_reason` as the course check lets it in: null when the lesson is open, a
+ * reason whose `type` is "quiz" when an unpassed quiz holds it, anything else an ordinary
+ * lock. Read only through `lessonLock`.
+ */
+export type LessonLockValue = Checked<typeof LOCK_REASON_SHAPE>;
+export type LockReason = Exclude<LessonLockValue, null | AsSent>;
 
 export interface QuizOptions extends Open {
   lock_type_id: LockTypeEnum;
@@ -44,10 +48,8 @@ export interface ContentBlock extends Open {
   content: Open;
 }
 
-export interface AttachedFile extends Open {
-  id: number;
-  file_id: number;
-}
+/** An attachment of a lesson: `file_id` names the portal's file record. */
+export type AttachedFile = Checked<typeof ATTACHED_FILE_SHAPE>;
 
 export interface Lesson extends Open {
   id: number;
@@ -57,7 +59,7 @@ export interface Lesson extends Open {
   submodule_id: number | null;
   image_id?: string | number | null;
   is_published?: boolean;
-  lock_reason?: LockReason | null;
+  lock_reason?: LessonLockValue;
   lesson_progress?: LessonProgress;
   attached_files?: AttachedFile[];
   content_blocks?: ContentBlock[];

@@ -1,13 +1,16 @@
+import { checkRecord, COURSE_SHAPE } from '@/core/records';
 import {
   deriveProgress,
   MissingProgressError,
   patchCourseProgress,
+  progressBody,
   queuedItem,
   readQueuedItem,
   replayInput,
+  UnqueueableProgressError,
 } from './progressUpdate';
 import { LessonProgressEnum } from '../model/enums';
-import type { Lesson } from '../model/types';
+import type { Course, Lesson } from '../model/types';
 
 const NOW = 1800000000000;
 const lesson = {
@@ -89,6 +92,38 @@ describe('derived progress', () => {
     ['a text', 'junk'],
   ])('reads %s as no sendable item', (_name, value) => {
     expect(readQueuedItem(value)).toBeNull();
+  });
+
+  describe('a lesson whose progress arrived with a time of another form', () => {
+    const entered = (progress: object) =>
+      checkRecord<Course>(
+        {
+          id: 1,
+          modules: [
+            {
+              id: 2,
+              lessons: [{ ...lesson, lesson_progress: { ...lesson.lesson_progress, ...progress } }],
+            },
+          ],
+        },
+        COURSE_SHAPE,
+      ).modules![0].lessons[0];
+    const owner = { memberId: 101, portalId: 1 };
+
+    it.each<[string, object, number | null]>([
+      ['digits', { started_at: '100' }, 100],
+      ['null', { started_at: null }, null],
+    ])('reads a start time sent as %s and sends it back', (_, progress, sent) => {
+      const input = { lesson: entered(progress), courseId: 1, completed: true };
+      expect(progressBody(input, deriveProgress(input, NOW)).values.started_at).toBe(sent);
+      expect(queuedItem(input, NOW, owner).progress.started_at).toBe(sent);
+    });
+
+    it('sends back a start time it cannot read as the portal sent it, and keeps no queued copy that would blank it', () => {
+      const input = { lesson: entered({ started_at: '2026-01-01' }), courseId: 1, completed: true };
+      expect(progressBody(input, deriveProgress(input, NOW)).values.started_at).toBe('2026-01-01');
+      expect(() => queuedItem(input, NOW, owner)).toThrow(UnqueueableProgressError);
+    });
   });
 
   it('patches a lesson that stands only in a submodule, leaving the input untouched', () => {

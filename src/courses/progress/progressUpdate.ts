@@ -111,7 +111,10 @@ export function queuedItem(
   const lessonId = asId(input.lesson.id);
   const courseId = asId(input.courseId);
   const id = asId(progress.id);
-  if (lessonId === null || courseId === null || id === null) {
+  // A time the queue cannot hold as a number would reach the portal blanked: refused instead.
+  const times = [progress.started_at, progress.completed_at];
+  const unreadTime = times.some((time) => time !== undefined && time !== null && !isNumber(time));
+  if (lessonId === null || courseId === null || id === null || unreadTime) {
     throw new UnqueueableProgressError(input.lesson.id);
   }
   const item: QueuedProgressUpdate = {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import { checkRecord, COURSE_SHAPE } from '@/core/records';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
 import { lightDefaultColors } from '@/ui/theme/defaultColors';
@@ -75,6 +76,28 @@ describe('the drawer tree', () => {
     // The chevron takes the title's colour: nothing in a marked row stays in the plain colour.
     const plain = within(row).UNSAFE_queryAllByProps({ color: navigationText });
     expect(plain.length > 0).toBe(colour === navigationText);
+  });
+
+  it.each([
+    ['a text', 'teacher'],
+    ['a record without a type', {}],
+    ['nothing at all', undefined],
+  ])('keeps a lesson whose lock reason is %s locked', (_, reason) => {
+    mockCursor.setCurrentLesson.mockClear();
+    const sent = { ...lesson(34), lock_reason: reason };
+    if (reason === undefined) delete (sent as { lock_reason?: unknown }).lock_reason;
+    const checked = checkRecord<Course>(
+      { id: 9, title: 'Course', modules: [{ ...module, lessons: [sent], submodules: [] }] },
+      COURSE_SHAPE,
+    );
+    renderWithProviders(
+      <ModalProvider>
+        <CourseModules selectedCourseLocal={checked} />
+      </ModalProvider>,
+    );
+    fireEvent.press(screen.getByTestId('drawer-lesson-34'));
+    expect(screen.getByText('Lesson locked')).toBeTruthy();
+    expect(mockCursor.setCurrentLesson).not.toHaveBeenCalled();
   });
 
   it("explains a lesson its author locked as the author's lock", () => {
