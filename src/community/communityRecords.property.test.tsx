@@ -29,6 +29,7 @@ import { EmojiOrImageORPlaceholder } from './EmojiOrImageORPlaceholder';
 import { LeaderBoardTable } from './leaderBoard/LeaderBoardTable';
 import { rewardCount, sortRanking } from './leaderBoard/levels';
 import { ENTRY, LEVEL, USER, type LeaderBoardEntry } from './leaderBoard/types';
+import { isEditableThread, threadText } from './records';
 
 jest.mock('@/core/connectors/ConnectorsProvider', () => ({
   useEntityConnector: () => ({
@@ -154,6 +155,28 @@ describe('every community record a portal may send keeps its meaning through the
     fc.assert(
       fc.property(record, ([sent, meant]) => {
         expect(enter(sent)).toEqual(meant);
+      }),
+    );
+  });
+
+  it('a thread keeps a title or description it cannot read as sent, and is not edited', () => {
+    fc.assert(
+      fc.property(anything(), anything(), (title, description) => {
+        const [thread] = readThreads([{ id: 1, title, description }]);
+        const texts = [title, description];
+        const readable = texts.every(
+          (value) =>
+            value === undefined ||
+            value === null ||
+            typeof value === 'string' ||
+            Number.isFinite(value),
+        );
+        expect(isEditableThread(thread)).toBe(readable);
+        expect(typeof threadText(thread.title)).toBe('string');
+        if (title !== undefined)
+          expect(thread.title).toEqual(
+            typeof title === 'number' && Number.isFinite(title) ? String(title) : title,
+          );
       }),
     );
   });

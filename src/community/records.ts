@@ -3,6 +3,7 @@ import {
   eitherId,
   fields,
   flag,
+  keptAsSent,
   listOf,
   NAMED_MEMBER,
   nullable,
@@ -51,8 +52,9 @@ const THREAD_FILE = fields({ id: recordId, file_name: text }, { file_id: eitherI
 export const THREAD = fields(
   {
     topic_id: recordId,
-    title: text,
-    description: nullable(text),
+    // An edit sends these back: one the app cannot read is kept as sent, never blanked.
+    title: keptAsSent(text),
+    description: keptAsSent(nullable(text)),
     is_anonym: flag,
     image_id: picture,
     video_file_id: picture,
@@ -97,6 +99,18 @@ export type ThreadCreator = Checked<typeof NAMED_MEMBER>;
 /** A thread as listed; `topic_id` is the topic that listed it when the record names none. */
 export type Thread = Checked<typeof THREAD>;
 export type CommunityMember = Checked<typeof MEMBER>;
+
+/** A thread's title or description as drawn: the text the portal sent, else none. */
+export const threadText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Whether the editor can start from the thread: its title and description read as texts. An
+ * edit of one in another form would send it back blanked, so it is refused.
+ */
+export const isEditableThread = (thread: Thread): boolean =>
+  [thread.title, thread.description].every(
+    (value) => value === undefined || value === null || typeof value === 'string',
+  );
 
 /** A member that can be mentioned; "all" is the entry for everybody. */
 export interface MentionItem {
