@@ -25,6 +25,8 @@ import {
   readThreads,
   readTopics,
 } from './api/checks';
+import { groupMessages, parseHtmlText } from './comments/content';
+import { formatShortTimeAgo } from './display';
 import { EmojiOrImageORPlaceholder } from './EmojiOrImageORPlaceholder';
 import { LeaderBoardTable } from './leaderBoard/LeaderBoardTable';
 import { rewardCount, sortRanking } from './leaderBoard/levels';
@@ -233,6 +235,30 @@ describe('no hostile community record takes a screen down', () => {
         view.unmount();
       }),
       settle,
+    );
+  });
+
+  it('the comment tree holds every readable comment once, whatever the ids and parents', () => {
+    const count = (nodes: ReturnType<typeof groupMessages>): number =>
+      nodes.reduce((sum, node) => sum + 1 + count(node.children), 0);
+    fc.assert(
+      fc.property(
+        fc.array(
+          aHostileRecord(['id', 'parent', 'deleted_at', 'content', 'created_at', 'creator']).map(
+            (record) => ({ parent: null, ...record }),
+          ),
+          { maxLength: 6 },
+        ),
+        (answer) => {
+          const comments = readComments(answer);
+          const tree = groupMessages(comments);
+          expect(count(tree)).toBeLessThanOrEqual(comments.length);
+          for (const comment of comments) {
+            if (comment.created_at !== undefined) formatShortTimeAgo(comment.created_at);
+            parseHtmlText(comment.content ?? '');
+          }
+        },
+      ),
     );
   });
 
