@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, Variant } from '@/ui/components/CustomButton';
 import { HTMLDisplay } from '@/ui/html/HTMLDisplay';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import type { Thread } from '../records';
+import { threadText, type Thread } from '../records';
 import { longTextLines, textLayoutOfHeight, useLongText } from './useLongText';
 
 const FEED_CUT = 250;
@@ -24,7 +24,7 @@ export function ThreadCardBody({
   openDetails: () => void;
 }) {
   const { typography } = useTheme();
-  const description = typeof thread.description === 'string' ? thread.description : '';
+  const description = threadText(thread.description);
   const { isLongText, showFullDescription, handleTextLayout, handleShowFullDescription } =
     useLongText(description, detailsCard);
   // The description's lines are counted in the body text's line height.
@@ -34,7 +34,7 @@ export function ThreadCardBody({
   return (
     <>
       <Pressable disabled={detailsCard} onPress={openDetails} testID={`thread-title-${thread.id}`}>
-        <Text style={typography.h5}>{thread.title}</Text>
+        <Text style={typography.h5}>{threadText(thread.title)}</Text>
       </Pressable>
       {description !== '' ? (
         <Pressable disabled={detailsCard} onPress={openDetails}>

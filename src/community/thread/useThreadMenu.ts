@@ -4,8 +4,8 @@ import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useThreadMutations } from '../api/threads';
 import type { CardMenuEntry } from '../CardMenu';
 import { handOverThreadForEdit } from '../editor/editHandOver';
-import { reportActionFailure } from '../failures';
-import type { Thread } from '../records';
+import { reportActionFailure, showEditRefused } from '../failures';
+import { isEditableThread, threadText, type Thread } from '../records';
 
 /** The parameters the thread editor reads to change an existing thread. */
 export function editParameters(thread: Thread): Record<string, string> {
@@ -13,8 +13,8 @@ export function editParameters(thread: Thread): Record<string, string> {
     isEditMode: 'true',
     initialThreadData: JSON.stringify({
       id: thread.id,
-      title: thread.title,
-      description: thread.description,
+      title: threadText(thread.title),
+      description: threadText(thread.description),
       topic: thread.topic_id,
       postAnonymously: thread.is_anonym,
     }),
@@ -116,6 +116,10 @@ export function useThreadMenu(
           testID: 'thread-menu-edit',
           onPress: () => {
             handleClosePopover();
+            if (!isEditableThread(thread)) {
+              showEditRefused();
+              return;
+            }
             handOverThreadForEdit(thread.id);
             router.push({ pathname: '/community/thread/create', params: editParameters(thread) });
           },

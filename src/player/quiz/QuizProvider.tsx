@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { parseQuizRoute } from '@/core/navigation/routeParams';
-import { LockTypeEnum, RedoTypeEnum, useCurrentCourse } from './courseLink';
+import { LockTypeEnum, useCurrentCourse } from './courseLink';
 import { QuizContext, type QuizContextValue } from './quizContext';
-import { initialQuizProgress, isRevealAfterEach, quizOptionsOf } from './quizRules';
+import { initialQuizProgress, isRevealAfterEach, quizGuards, quizOptionsOf } from './quizRules';
 import { useQuizAnswers } from './useQuizAnswers';
 import { useQuizAttempt } from './useQuizAttempt';
 import { useQuizCourseReport } from './useQuizCourseReport';
@@ -30,6 +30,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
   const { lessonRef, report, reloadCourse } = useQuizCourseReport(lesson, currentCourse, lessonId);
 
   const options = quizOptionsOf(lesson);
+  const guards = useMemo(() => quizGuards(options), [options]);
   const revealAfterEach = isRevealAfterEach(options);
   const totalQuestions = lesson?.content_blocks?.length ?? 0;
 
@@ -109,9 +110,9 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       setCheckCorrectAnswer,
       canDisplayCorrectAnswer: revealAfterEach,
       displayCorrectAnswerAfterEachSubmit: revealAfterEach,
-      hasModulesLessonsLock: options?.lock_type_id === LockTypeEnum.MODULES_LESSONS,
-      hasLessonOnlyLock: options?.lock_type_id === LockTypeEnum.LESSON_ONLY,
-      canNotRedoQuiz: options?.redo?.redo_type_id === RedoTypeEnum.CAN_NOT_REDO,
+      hasModulesLessonsLock: guards.lockType === LockTypeEnum.MODULES_LESSONS,
+      hasLessonOnlyLock: guards.lockType === LockTypeEnum.LESSON_ONLY,
+      canNotRedoQuiz: !guards.mayRetake,
       isLastInModule: cursor.isLastInModule,
       isLastModule: cursor.isLastModule,
       onNext,
@@ -136,7 +137,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       answeredQuestionIds,
       setCheckCorrectAnswer,
       revealAfterEach,
-      options,
+      guards,
       cursor.isLastInModule,
       cursor.isLastModule,
       onNext,

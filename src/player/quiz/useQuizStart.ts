@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { quizRefusal, startAttempt } from './api/quizAttempts';
 import type { QuizResult } from './api/quizRecords';
-import { logFailure } from './quizFailures';
+import { logFailure, showQuizError } from './quizFailures';
 import type { QuizLessonRef } from './useQuizCourseReport';
 import type { QuizDispatch } from './useQuizState';
 
@@ -39,6 +40,11 @@ export function useQuizStart({
       try {
         id = await startAttempt(connector, lessonId);
       } catch (error) {
+        if (error instanceof UnexpectedAnswerError) {
+          logFailure('Error starting quiz:')(error);
+          showQuizError();
+          return;
+        }
         if (quizRefusal(error) !== 'in_progress') return;
         await report(false);
         dispatch({ type: 'attemptEntered' });
