@@ -61,7 +61,6 @@ const FIELDS: { name: TextField; label: string; placeholder: string; inputMode?:
 
 /** The member's avatar and personal data, read from and written to the member record. */
 export function PersonalInfoForm() {
-  const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const { getPortalMember } = useAuth();
   const { isConnected } = useNetwork();
@@ -167,10 +166,11 @@ export function PersonalInfoForm() {
             prefixIcon={
               isPhone ? (
                 <View style={styles.dialCode}>
-                  <CountryCodePicker control={control} name="dial_code" lang={i18n.language} />
+                  <CountryCodePicker control={control} name="dial_code" />
                 </View>
               ) : undefined
             }
+            prefixIconStyles={isPhone ? styles.passThrough : undefined}
             inputStyles={isPhone ? styles.phoneInput : undefined}
           />
         );
@@ -202,7 +202,10 @@ function LoadFailure({ onRetry }: { onRetry: (() => void) | null }) {
 
 const styles = StyleSheet.create({
   form: { gap: 12, padding: 8 },
-  dialCode: { width: 56, height: 38, justifyContent: 'center' },
+  // The dial-code field is 35 % of this slot wide: enough for a code of four characters, such
+  // as +421, on one line. Past the field, touches go through to the digits' input below.
+  dialCode: { width: 120, height: 38, justifyContent: 'center', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
   phoneInput: { paddingLeft: 76 },
   failure: { gap: 12, padding: 16, alignItems: 'center' },
 });
