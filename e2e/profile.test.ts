@@ -258,10 +258,13 @@ describe('the profile tab', () => {
     // One line of body1 (22) within the padding of 9 above and below.
     const box = await field.boundingBox();
     assert.ok(box && box.height <= 22 + 2 * 9 + 1, `the field is ${box?.height} high`);
-    // Beside the field, a press reaches the digits' input under the wider slot.
+    // On the digits' line.
     const input = page.getByTestId('profile-phone_number');
     const inputBox = await input.boundingBox();
     assert.ok(inputBox);
+    const middle = (of: { y: number; height: number }) => of.y + of.height / 2;
+    assert.ok(Math.abs(middle(box) - middle(inputBox)) <= 2, 'the code is off the digits line');
+    // Beside the field, a press reaches the digits' input under the wider slot.
     await page.mouse.click(box.x + box.width + 20, inputBox.y + inputBox.height / 2);
     assert.equal(await input.evaluate((element) => element === document.activeElement), true);
     await context.close();

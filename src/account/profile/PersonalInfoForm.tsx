@@ -170,7 +170,7 @@ export function PersonalInfoForm() {
                 </View>
               ) : undefined
             }
-            prefixIconStyles={isPhone ? styles.passThrough : undefined}
+            prefixIconStyles={isPhone ? styles.dialCodeSlot : undefined}
             inputStyles={isPhone ? styles.phoneInput : undefined}
           />
         );
@@ -202,10 +202,11 @@ function LoadFailure({ onRetry }: { onRetry: (() => void) | null }) {
 
 const styles = StyleSheet.create({
   form: { gap: 12, padding: 8 },
-  // The dial-code field is 35 % of this slot wide: enough for a code of four characters, such
-  // as +421, on one line. Past the field, touches go through to the digits' input below.
-  dialCode: { width: 120, height: 38, justifyContent: 'center', pointerEvents: 'box-none' },
-  passThrough: { pointerEvents: 'box-none' },
+  // The dial-code field is 35 % of this slot wide, enough for a code of four characters such
+  // as +421 on one line, and stands 18 below the slot's bottom edge: a slot of 21 at the
+  // input's top puts the code on the digits' line. Past the field, touches reach the input.
+  dialCode: { width: 120, height: 21, pointerEvents: 'box-none' },
+  dialCodeSlot: { top: 0, pointerEvents: 'box-none' },
   phoneInput: { paddingLeft: 76 },
   failure: { gap: 12, padding: 16, alignItems: 'center' },
 });
