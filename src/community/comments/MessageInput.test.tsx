@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { useForm, useFormState } from 'react-hook-form';
+import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MessageInput, type MessageInputProps } from './MessageInput';
@@ -14,12 +14,12 @@ jest.mock('../CommunityProvider', () => ({
 }));
 
 const MENTIONS = [{ id: '4', name: 'Ann' }];
-let held: ComposerValues | null = null;
+const valuesShown = (): unknown => JSON.parse(String(screen.getByTestId('values').props.children));
 
 function Composer(props: Partial<MessageInputProps>) {
   const form = useForm<ComposerValues>({ defaultValues: { message: '', mentions: [] } });
   const { isDirty } = useFormState({ control: form.control });
-  held = form.watch();
+  const values = useWatch({ control: form.control });
   return (
     <>
       <MessageInput
@@ -33,6 +33,7 @@ function Composer(props: Partial<MessageInputProps>) {
         {...props}
       />
       <Text testID="dirty">{String(isDirty)}</Text>
+      <Text testID="values">{JSON.stringify(values)}</Text>
     </>
   );
 }
@@ -43,7 +44,7 @@ describe('the composer with a text to start from', () => {
       <Composer isEditMode initialMessage="Hi @Ann" initialMentions={MENTIONS} />,
     );
     expect(screen.getByTestId('message-input-text').props.value).toBe('Hi @Ann');
-    expect(held).toEqual({ message: 'Hi @Ann', mentions: MENTIONS });
+    expect(valuesShown()).toEqual({ message: 'Hi @Ann', mentions: MENTIONS });
     expect(screen.getByTestId('dirty')).toHaveTextContent('false');
     expect(screen.getByText('Update')).toBeTruthy();
   });
@@ -54,6 +55,6 @@ describe('the composer with a text to start from', () => {
   ])('%s, starts empty', (_case, props) => {
     renderWithProviders(<Composer {...props} />);
     expect(screen.getByTestId('message-input-text').props.value).toBe('');
-    expect(held).toEqual({ message: '', mentions: [] });
+    expect(valuesShown()).toEqual({ message: '', mentions: [] });
   });
 });
