@@ -81,7 +81,7 @@ export function CustomDropDownPicker<T extends FieldValues>({
   ) : null;
 
   return (
-    <View testID={`${testID}-box`} style={[styles.holder, disabled ? styles.disabled : null]}>
+    <View testID={`${testID}-box`} style={disabled ? styles.disabled : null}>
       {upwards ? list : null}
       <Pressable
         testID={testID}
@@ -105,7 +105,6 @@ export function CustomDropDownPicker<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  holder: { zIndex: 1 },
   disabled: { opacity: 0.6 },
   field: {
     minHeight: 40,
