@@ -62,6 +62,15 @@ const NATIVE_LIBRARIES = [
 // The icon set: only the kit's icon component draws from it.
 const ICON_SET_MODULES = ['@tabler/icons-react-native', '@tabler/icons-react-native/*'];
 
+// Entry points that gather components for one place to look them up. Each carries every piece
+// it names, the kit's entry even the shell's header and drawer and the community's editor, so
+// nothing imports them: a screen takes a piece from its own module and its bundle stays its own.
+const KIT_ENTRY = 'src/ui/index.ts';
+const KIT_KNOWS_NO_FEATURE = 'The kit knows no feature and no shell.';
+const ENTRIES_NOBODY_IMPORTS = [KIT_ENTRY, 'src/courses/dashboard/index.ts'].map(
+  (entry) => `./${entry}`,
+);
+
 const featureZones = FEATURES.flatMap((feature) =>
   FEATURES.filter((other) => other !== feature).map((other) =>
     FEATURE_LAYERS[feature].includes(other)
@@ -100,7 +109,13 @@ const layerZones = [
   {
     target: './src/ui',
     from: ['./src/shell', ...FEATURES.map((feature) => `./src/${feature}`)],
-    message: 'The kit knows no feature and no shell.',
+    message: KIT_KNOWS_NO_FEATURE,
+  },
+  {
+    target: './src',
+    from: ENTRIES_NOBODY_IMPORTS,
+    message:
+      'This entry gathers many components, and whatever imports it carries them all: take the piece from its own module.',
   },
   {
     target: './src/ui',
@@ -200,6 +215,17 @@ module.exports = defineConfig([
       // Circles through the libraries cannot pass through our modules: only ours are followed.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The kit's entry passes on the shell's header and drawer and the community's editor
+    // pieces beside the kit's own; it alone in the kit may name them.
+    files: [KIT_ENTRY],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => zone.message !== KIT_KNOWS_NO_FEATURE) },
+      ],
     },
   },
   {

@@ -48,6 +48,11 @@ describe('community spaces', () => {
     const { context, page } = await openCommunity(browser());
     await page.getByTestId('topic-chip-all').waitFor();
     assert.equal(await isActive(page, 'topic-chip-all'), true);
+    // Each tab of the bar is 120 wide, whatever the window.
+    for (const name of ['Topics', 'Info']) {
+      const tab = await page.getByRole('tab', { name, exact: true }).boundingBox();
+      assert.equal(Math.round(tab?.width ?? 0), 120, `the tab ${name} is ${tab?.width} wide`);
+    }
     // Topics in display order: "Questions" (order 1) before "Introductions" (order 2).
     const first = await sentTo(THREAD_LIST);
     assert.deepEqual((first[0].body as { topic_ids: number[] }).topic_ids, [12, 11]);

@@ -18,6 +18,7 @@ import {
   useBrowserSuite,
   waitForPath,
 } from './harness';
+import { de } from '../src/i18n/tables/de';
 import { en } from '../src/i18n/tables/en';
 
 const ENTITY = '/mobile_api/entity_api/';
@@ -30,8 +31,11 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function openProfile(browser: ReturnType<ReturnType<typeof useBrowserSuite>>) {
-  const opened = await freshPage(browser, { initScript: storedLoginScript() });
+async function openProfile(
+  browser: ReturnType<ReturnType<typeof useBrowserSuite>>,
+  locale?: string,
+) {
+  const opened = await freshPage(browser, { initScript: storedLoginScript(), locale });
   await openApp(opened.page, '/Profile');
   await opened.page.getByTestId('screen-Profile').waitFor();
   return opened;
@@ -237,6 +241,32 @@ describe('the profile tab', () => {
       .getByRole('button', { name: en.profile.label.logOut })
       .click();
     await waitForPath(page, '/Login');
+    await context.close();
+  });
+
+  it('names the countries in English in any language and shows a four-character code on one line', async () => {
+    const { context, page } = await openProfile(browser(), 'de-DE');
+    const field = page.getByTestId('dial-code-field');
+    await field.getByText('+43').waitFor();
+    await field.click();
+    await page.getByText(de.profile.label.popularCountries).waitFor();
+    const germany = page.getByTestId('country-DE').first();
+    assert.match(await germany.innerText(), /\+49\s*Germany/);
+    await page.getByTestId('country-SK').first().click();
+    await page.getByTestId('dial-code-panel').waitFor({ state: 'detached' });
+    await field.getByText('+421').waitFor();
+    // One line of body1 (22) within the padding of 9 above and below.
+    const box = await field.boundingBox();
+    assert.ok(box && box.height <= 22 + 2 * 9 + 1, `the field is ${box?.height} high`);
+    // On the digits' line.
+    const input = page.getByTestId('profile-phone_number');
+    const inputBox = await input.boundingBox();
+    assert.ok(inputBox);
+    const middle = (of: { y: number; height: number }) => of.y + of.height / 2;
+    assert.ok(Math.abs(middle(box) - middle(inputBox)) <= 2, 'the code is off the digits line');
+    // Beside the field, a press reaches the digits' input under the wider slot.
+    await page.mouse.click(box.x + box.width + 20, inputBox.y + inputBox.height / 2);
+    assert.equal(await input.evaluate((element) => element === document.activeElement), true);
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { communityTabBar, TopBar } from './Community';
 
@@ -48,5 +49,19 @@ describe('the community screen in its compact form', () => {
     expect(store.getState().sidebar.isSidebarOpen).toBe(true);
     fireEvent.press(screen.getByTestId('community-bell'));
     expect(navigate).toHaveBeenCalledWith('/Notifications');
+  });
+
+  it.each([2, 3])('gives each of %s tabs the width of 120, as does the indicator', (count) => {
+    const tabs = [{ label: 'Topics' }, { label: 'Leaderboard' }, { label: 'Info' }].slice(
+      3 - count,
+    );
+    renderWithProviders(
+      <>{communityTabBar(false, tabs)({ activeTab: 0, onTabPress: () => {} })}</>,
+    );
+    const widths = screen
+      .getAllByRole('tab')
+      .map((tab) => StyleSheet.flatten(tab.props.style).width as number);
+    expect(widths).toEqual(tabs.map(() => 120));
+    expect(StyleSheet.flatten(screen.getByTestId('tab-indicator').props.style).width).toBe(120);
   });
 });

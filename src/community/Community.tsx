@@ -91,10 +91,20 @@ export function TopBar() {
  * and tab bar above the tabs rather than over them, so a tab's content needs no top margin to
  * clear them, in either form.
  */
+/** Each tab of the community's bar, whatever the window and the number of tabs. */
+export const COMMUNITY_TAB_WIDTH = 120;
+
 export function communityTabBar(compact: boolean, tabs: TabBarTab[]) {
   return function renderTabBar({ activeTab, onTabPress }: TabBarCall) {
     if (compact) return null;
-    return <CustomTabBar tabs={tabs} activeTab={activeTab} onTabPress={onTabPress} />;
+    return (
+      <CustomTabBar
+        tabs={tabs}
+        activeTab={activeTab}
+        onTabPress={onTabPress}
+        fixedTabWidth={COMMUNITY_TAB_WIDTH}
+      />
+    );
   };
 }
 

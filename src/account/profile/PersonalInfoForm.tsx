@@ -61,7 +61,6 @@ const FIELDS: { name: TextField; label: string; placeholder: string; inputMode?:
 
 /** The member's avatar and personal data, read from and written to the member record. */
 export function PersonalInfoForm() {
-  const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const { getPortalMember } = useAuth();
   const { isConnected } = useNetwork();
@@ -171,10 +170,11 @@ export function PersonalInfoForm() {
             prefixIcon={
               isPhone ? (
                 <View style={styles.dialCode}>
-                  <CountryCodePicker control={control} name="dial_code" lang={i18n.language} />
+                  <CountryCodePicker control={control} name="dial_code" />
                 </View>
               ) : undefined
             }
+            prefixIconStyles={isPhone ? styles.dialCodeSlot : undefined}
             inputStyles={isPhone ? styles.phoneInput : undefined}
           />
         );
@@ -206,7 +206,11 @@ function LoadFailure({ onRetry }: { onRetry: (() => void) | null }) {
 
 const styles = StyleSheet.create({
   form: { gap: 12, padding: 8 },
-  dialCode: { width: 56, height: 38, justifyContent: 'center' },
+  // The dial-code field is 35 % of this slot wide, enough for a code of four characters such
+  // as +421 on one line, and stands 18 below the slot's bottom edge: a slot of 21 at the
+  // input's top puts the code on the digits' line. Past the field, touches reach the input.
+  dialCode: { width: 120, height: 21, pointerEvents: 'box-none' },
+  dialCodeSlot: { top: 0, pointerEvents: 'box-none' },
   phoneInput: { paddingLeft: 76 },
   failure: { gap: 12, padding: 16, alignItems: 'center' },
 });

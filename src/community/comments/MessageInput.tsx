@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -26,10 +26,15 @@ export interface MessageInputProps {
   onRemoveImage: (position: number) => void;
   images: readonly ComposerImage[];
   isEditMode?: boolean;
+  /** In edit mode, a text to start from: it becomes the form's loaded and current message. */
+  initialMessage?: string;
+  /** The mentions that come with `initialMessage`. */
+  initialMentions?: MentionItem[];
   testID?: string;
 }
 
 const closed = { open: false, query: '' };
+const noMentions: MentionItem[] = [];
 
 /** One composer: text with @-mentions, attached images, and Cancel and the submit button. */
 export function MessageInput({
@@ -43,6 +48,8 @@ export function MessageInput({
   onRemoveImage,
   images,
   isEditMode = false,
+  initialMessage = '',
+  initialMentions = noMentions,
   testID = 'message-input',
 }: MessageInputProps) {
   const { colors } = useTheme();
@@ -53,6 +60,13 @@ export function MessageInput({
   const [suggestions, setSuggestions] = useState(closed);
   const [height, setHeight] = useState(40);
   const avatarSize = isChildMessage ? 26 : 32;
+
+  const resetForm = form.reset;
+  useEffect(() => {
+    if (isEditMode && initialMessage !== '') {
+      resetForm({ message: initialMessage, mentions: initialMentions });
+    }
+  }, [isEditMode, initialMessage, initialMentions, resetForm]);
 
   const change = (text: string) => {
     form.setValue('message', text);

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
@@ -14,6 +15,7 @@ import { useCommunityContext } from '../CommunityProvider';
 import { escapeText, imageIdOf, isWebAddress, mentionsOf, parseHtmlText } from './content';
 import { Message, type MessageHandlers } from './Message';
 import { MessageInput } from './MessageInput';
+import { messageSchema } from './messageSchema';
 import {
   portalImage,
   useThreadMessages,
@@ -22,6 +24,7 @@ import {
 } from './useThreadMessages';
 
 const emptyValues: ComposerValues = { message: '', mentions: [] };
+const composerRule = yupResolver(messageSchema);
 
 /** The images of a comment as the edit composer holds them; other kinds of address are left out. */
 export function editImagesOf(imageUrls: readonly string[]): ComposerImage[] {
@@ -48,9 +51,9 @@ export function ThreadMessages({ handleScrollToThreadMessage }: ThreadMessagesPr
   const { settings } = useSettings();
   const profile = useSelector(selectMemberProfile);
   const { showModal, hideModal, setLoadingModal } = useCustomModal();
-  const mainForm = useForm<ComposerValues>({ defaultValues: emptyValues });
-  const replyForm = useForm<ComposerValues>({ defaultValues: emptyValues });
-  const editForm = useForm<ComposerValues>({ defaultValues: emptyValues });
+  const mainForm = useForm<ComposerValues>({ defaultValues: emptyValues, resolver: composerRule });
+  const replyForm = useForm<ComposerValues>({ defaultValues: emptyValues, resolver: composerRule });
+  const editForm = useForm<ComposerValues>({ defaultValues: emptyValues, resolver: composerRule });
   const resetMain = mainForm.reset;
   const resetReply = replyForm.reset;
   const service = useThreadMessages(

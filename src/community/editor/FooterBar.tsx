@@ -1,17 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CustomDropDownPicker, type DropDownItem } from './CustomDropDownPicker';
 import { MediaPopover } from './MediaPopover';
 import { useThreadContext } from './ThreadProvider';
-import { TopicPicker } from './TopicPicker';
+import { EmojiOrImageORPlaceholder } from '../EmojiOrImageORPlaceholder';
 
 export function FooterBar() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { control, items, isEditMode, isAnonymousPostingEnabled, setTopic } = useThreadContext();
+  const {
+    control,
+    items,
+    isEditMode,
+    isAnonymousPostingEnabled,
+    setTopic,
+    isTopicError,
+    setIsTopicError,
+  } = useThreadContext();
+  const topicChoices = useMemo<DropDownItem[]>(
+    () =>
+      items.map(({ label, value, topic }) => ({
+        label,
+        value,
+        icon: () => <EmojiOrImageORPlaceholder emojiId={topic.emoji_id} imageId={topic.image_id} />,
+      })),
+    [items],
+  );
   // A single topic is the thread's topic, also when the topics arrive after the screen showed.
   const only = items.length === 1 ? items[0].value : null;
   useEffect(() => {
@@ -21,7 +39,17 @@ export function FooterBar() {
   }, [only, isEditMode, setTopic]);
   return (
     <View style={styles.footer}>
-      <TopicPicker items={items} />
+      <CustomDropDownPicker
+        testID="thread-editor-topic"
+        control={control}
+        name="topic"
+        items={topicChoices}
+        placeholder="community.label.selectTopic"
+        dropDownDirection="TOP"
+        disabled={isEditMode}
+        error={isTopicError}
+        setIsTopicError={setIsTopicError}
+      />
       {isAnonymousPostingEnabled ? (
         <Controller
           control={control}

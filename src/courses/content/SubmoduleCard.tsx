@@ -85,7 +85,7 @@ export function SubmoduleCard({
             size={20}
             color={design.secondary}
             strokeWidth={2}
-            style={open ? { transform: [{ rotate: '-90deg' }] } : null}
+            style={[styles.chevron, open ? { transform: [{ rotate: '-90deg' }] } : null]}
           />
         )}
       </Pressable>

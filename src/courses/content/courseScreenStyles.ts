@@ -46,7 +46,7 @@ export function createStyles(colors: ThemeColors, typography: Partial<Typography
       marginBottom: 16,
       overflow: 'hidden',
     },
-    lessonRow: {
+    contentContainerLessonList: {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: 18,
@@ -105,6 +105,7 @@ export function createStyles(colors: ThemeColors, typography: Partial<Typography
     submoduleLessonCount: { ...typography.body2 },
     submoduleBody: { flexDirection: 'row' },
     submoduleLessonContainer: { flex: 1 },
+    chevron: { marginLeft: 'auto' },
     navigationButtons: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -131,11 +132,17 @@ export function createStyles(colors: ThemeColors, typography: Partial<Typography
     fileName: { ...typography.body1, color: colors.contrast, flex: 1 },
     downloadIcon: { marginLeft: 8 },
     offlineContainer: { marginBottom: 16 },
+    offlineText: { ...typography.body1, color: colors.regularHeadingText },
     downloadContainer: { padding: 16, gap: 12 },
+    downloadingText: { ...typography.body2, color: colors.navigationText },
     progressContainer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     progressBarContainer: { flex: 1 },
+    cancelButton: { minWidth: 80 },
+    resumeContainer: { gap: 12 },
+    resumeBarContainer: { width: '100%' },
+    resumeActions: { gap: 12 },
     downloadedContainer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    downloadedText: { flex: 1 },
+    downloadedText: { ...typography.body2, color: colors.regularText, flex: 1 },
     reloading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
     reloadingText: { ...typography.body1, color: colors.contrast },
   });

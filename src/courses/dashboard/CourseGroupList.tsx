@@ -1,6 +1,13 @@
 import { Fragment, memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 import type { CourseType } from '@/core/utils/courseType';
 import { Tabs } from '@/ui/forms/Tabs';
 import { Icon } from '@/ui/icons/Icon';
@@ -31,7 +38,18 @@ export interface CourseGroupListProps<T extends Course> {
   nested?: boolean;
   /** A list of another screen draws its own card; the dashboard's card otherwise. */
   renderCard?: (course: T, type: CourseType) => ReactElement;
+  /** How the virtualised list draws its rows, where a screen sets it. */
+  rendering?: ListRendering;
 }
+
+export type ListRendering = Pick<
+  FlatListProps<unknown>,
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'updateCellsBatchingPeriod'
+  | 'windowSize'
+  | 'removeClippedSubviews'
+>;
 
 const INITIAL_ROWS = 10;
 /** Inside an outer scroll the rows come a part at a time, as the member nears their end. */
@@ -101,6 +119,7 @@ export function CourseGroupList<T extends Course>({
   empty,
   nested = false,
   renderCard,
+  rendering,
 }: CourseGroupListProps<T>) {
   const { colors } = useTheme();
   const styles = useMemo(() => createCourseTabStyles(colors), [colors]);
@@ -190,6 +209,7 @@ export function CourseGroupList<T extends Course>({
       keyExtractor={rowKey}
       renderItem={renderItem}
       initialNumToRender={INITIAL_ROWS}
+      {...rendering}
       maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -7,6 +7,7 @@ import { CourseCard } from './CourseCard';
 import type { Course, OfflineCourse } from '../model/types';
 import { PublicCourseCard } from '../public/PublicCourseCard';
 import { stripTags } from './footer/footerText';
+import { ShoutoutBox } from './header/ShoutoutBox';
 import { withoutPoweredBy } from './header/shoutoutText';
 import { ProgressBar } from './ProgressBar';
 
@@ -181,5 +182,28 @@ describe('portal texts', () => {
     expect(withoutPoweredBy(`<p>Hi</p>${credit}<p>Mid</p>${credit}${other}`)).toBe(
       `<p>Hi</p><p>Mid</p>${other}`,
     );
+  });
+});
+
+describe('the shout-out box', () => {
+  const info = { first_name: 'Dana', last_name: 'Demo', avatar_id: null };
+
+  it("puts the close control at the card's top right corner and closes from there", () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <ShoutoutBox content="<p>Hello</p>" info={info} closeShoutoutBox onClose={onClose} />,
+    );
+    const close = StyleSheet.flatten(screen.getByTestId('shoutout-close').props.style);
+    expect(close).toMatchObject({ position: 'absolute' });
+    expect(typeof close.top).toBe('number');
+    expect(typeof close.right).toBe('number');
+    expect(close.bottom).toBeUndefined();
+    fireEvent.press(screen.getByTestId('shoutout-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no close control when the portal does not allow it', () => {
+    renderWithProviders(<ShoutoutBox content="<p>Hello</p>" info={info} />);
+    expect(screen.queryByTestId('shoutout-close')).toBeNull();
   });
 });

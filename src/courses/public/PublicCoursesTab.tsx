@@ -7,7 +7,7 @@ import { LoadingPage } from '@/ui/pages';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { PublicCourseCard } from './PublicCourseCard';
 import { usePublicCourses } from './usePublicCourses';
-import { CourseGroupList } from '../dashboard/CourseGroupList';
+import { CourseGroupList, type ListRendering } from '../dashboard/CourseGroupList';
 import { storedCategory } from '../dashboard/courseGroups';
 import { createCourseTabStyles } from '../dashboard/createCourseTabStyles';
 import type { Course } from '../model/types';
@@ -19,6 +19,18 @@ export interface PublicCoursesTabProps {
 
 /** The Paid tab's index on the public dashboard. */
 export const PUBLIC_PAID_TAB = 0;
+
+/**
+ * The catalogue's rows: ten at first and ten more at a time without a pause between batches,
+ * within 21 screen heights; rows scrolled out of view stay attached.
+ */
+export const PUBLIC_LIST_RENDERING: ListRendering = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 0,
+  windowSize: 21,
+  removeClippedSubviews: false,
+};
 
 /** One catalogue list grouped by its courses' plain category. */
 export const PublicCoursesTab = memo(function PublicCoursesTab({
@@ -68,6 +80,7 @@ export const PublicCoursesTab = memo(function PublicCoursesTab({
       type={type}
       empty={empty}
       renderCard={renderCard}
+      rendering={PUBLIC_LIST_RENDERING}
     />
   );
 });

@@ -85,7 +85,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
         disabled={locked}
         onPress={() => handleLessonPress(lesson)}
         style={[
-          styles.lessonRow,
+          styles.contentContainerLessonList,
           inSubmodule && styles.submoduleLesson,
           selected && styles.selectedView,
           locked && { opacity: 0.5 },
@@ -162,7 +162,7 @@ export function LessonList({ styles }: { styles: PlayerStyles }) {
             name="chevronsRight"
             size={20}
             color={colors.contrast}
-            style={open ? { transform: [{ rotate: '90deg' }] } : null}
+            style={[styles.chevron, open ? { transform: [{ rotate: '90deg' }] } : null]}
           />
         )}
       </Pressable>

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { createStyles } from '@/courses';
 import { LessonRow } from '@/courses/content/LessonRow';
 import { SubmoduleCard } from '@/courses/content/SubmoduleCard';
@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
 import { darkDefaultColors, lightDefaultColors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
+import { ModuleDropdown } from './ModuleDropdown';
 
 const world = () => jest.requireActual('@/testing/dashboardWorld').dashboardModules;
 const mockDark = observable(false);
@@ -67,5 +68,55 @@ describe("the course player's one sheet", () => {
       });
     }
     expect(lightDefaultColors.regularText).not.toBe(darkDefaultColors.regularText);
+  });
+});
+
+describe("the sheet's named styles", () => {
+  const sheet = createStyles(lightDefaultColors, typography);
+
+  it('has the offline card, lesson row and submodule entries by their names', () => {
+    expect(sheet.offlineText).toMatchObject({
+      fontSize: typography.body1.fontSize,
+      color: lightDefaultColors.regularHeadingText,
+    });
+    expect(sheet.downloadingText).toMatchObject({
+      fontSize: typography.body2.fontSize,
+      color: lightDefaultColors.navigationText,
+    });
+    expect(sheet.downloadedText).toMatchObject({
+      fontSize: typography.body2.fontSize,
+      color: lightDefaultColors.regularText,
+    });
+    expect(sheet.cancelButton.minWidth).toBeGreaterThanOrEqual(80);
+    expect(sheet.resumeActions).toMatchObject({ gap: 12 });
+    expect(sheet.resumeContainer).toBeDefined();
+    expect(sheet.resumeBarContainer).toBeDefined();
+    expect(sheet.chevron).toBeDefined();
+    expect(sheet.contentContainerLessonList).toMatchObject({
+      paddingVertical: 18,
+      paddingLeft: 18,
+      paddingRight: 44,
+      gap: 8,
+    });
+  });
+});
+
+describe('ModuleDropdown', () => {
+  it('reads Module 1 / 3 for the first of three modules and calls its toggle on a press', () => {
+    const toggleDropdown = jest.fn();
+    renderWithProviders(
+      <ModuleDropdown
+        rotateAnimation={new Animated.Value(0)}
+        toggleDropdown={toggleDropdown}
+        moduleCount={3}
+        moduleTitle="Colour theory"
+        index={0}
+        imageSource={{ uri: 'https://portal.test/module.png' }}
+      />,
+    );
+    expect(screen.getByText('Colour theory')).toBeTruthy();
+    expect(screen.getByText('Module 1 / 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('module-dropdown'));
+    expect(toggleDropdown).toHaveBeenCalledTimes(1);
   });
 });

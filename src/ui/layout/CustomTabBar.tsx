@@ -18,6 +18,8 @@ export interface CustomTabBarProps {
   activeTab: number;
   onTabPress: (index: number) => void;
   tabWidthPercent?: number;
+  /** A width for every tab instead of a share of the window, as the community's bar takes. */
+  fixedTabWidth?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -28,12 +30,13 @@ export function CustomTabBar({
   activeTab,
   onTabPress,
   tabWidthPercent = 0.85,
+  fixedTabWidth,
   style,
 }: CustomTabBarProps) {
   const { colors, typography } = useTheme();
   const width = useMemo(
-    () => tabWidth(SCREEN_WIDTH, tabs.length, tabWidthPercent),
-    [tabs.length, tabWidthPercent],
+    () => fixedTabWidth ?? tabWidth(SCREEN_WIDTH, tabs.length, tabWidthPercent),
+    [fixedTabWidth, tabs.length, tabWidthPercent],
   );
   // React Native's own animation: the dashboard and the community draw this bar, and the
   // worklet-based library would make both screens, and the start's shared script, carry it.

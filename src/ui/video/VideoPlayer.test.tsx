@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { fakeMediaPlayer } from '@/core/platform/mediaPlayer/fake';
 import { renderWithKit } from '@/testing/renderWithKit';
 import type { KitServices } from '@/ui/kitServices';
@@ -141,6 +142,17 @@ describe('the video player', () => {
     await settle();
     expect(screen.getByText('This video is not available in offline mode')).toBeTruthy();
     expect(asked).toEqual([]);
+  });
+
+  it('sets the not-available text centred, 16 below the top of the video place', async () => {
+    state.vimeoIdOf.mockResolvedValue(null);
+    draw(<VideoPlayer videoFileId="v-unknown" />);
+    await settle();
+    const place = StyleSheet.flatten(screen.getByTestId('video-unavailable').props.style);
+    expect(place).toMatchObject({ paddingTop: 16 });
+    expect(place.justifyContent ?? 'flex-start').toBe('flex-start');
+    const text = screen.getByText('This video is not available in offline mode');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ textAlign: 'center' });
   });
 
   it('shows any other page in the web view without asking Vimeo', async () => {

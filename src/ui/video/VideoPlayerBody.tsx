@@ -77,9 +77,10 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
       );
     } else {
       // The message keeps the video's place: the address often arrives a moment later, and a
-      // block that grew then would move what is below it under the member's finger.
+      // block that grew then would move what is below it under the member's finger. The text
+      // stands at the top of that place, 16 below its edge.
       content = (
-        <View style={[styles.placeholder, { height }]}>
+        <View testID="video-unavailable" style={[styles.placeholder, { height }]}>
           {lookingUp && !error ? null : (
             <Text style={[styles.message, { color: colors.danger }]}>
               {error ?? t('course.label.offlineNotAvailable')}
@@ -112,6 +113,6 @@ export function VideoPlayer({ videoFileId, uri, localUri }: VideoPlayerProps) {
 const styles = StyleSheet.create({
   block: { width: '100%' },
   thumbnail: { width: '100%' },
-  placeholder: { width: '100%', justifyContent: 'center' },
+  placeholder: { width: '100%', paddingTop: 16 },
   message: { textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
 import type { AxiosAdapter } from 'axios';
+import { classifyFailure } from '@/core/connectors/failures';
+import { REQUEST_TIMEOUT_MS } from '@/core/utils/idleTimeout';
 import {
   configAddress,
   fetchDirectStream,
@@ -148,5 +150,39 @@ describe('the lookups over HTTP', () => {
   it('fails the stream lookup on an answer that is no JSON', async () => {
     stubVimeo({ 'https://player.vimeo.test/video/42/config': { status: 200, data: 'oops' } });
     await expect(fetchDirectStream('https://player.vimeo.test/video/42', hosts)).rejects.toThrow();
+  });
+
+  describe('without an answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['thumbnail', () => fetchThumbnail('https://vimeo.test/42', hosts)],
+      ['stream', () => fetchDirectStream('https://vimeo.test/42', hosts)],
+    ])('ends the %s lookup by the one idle rule and stops the request', async (_name, lookup) => {
+      let aborted = false;
+      vimeoRequests.defaults.adapter = (config) =>
+        new Promise((_, reject) => {
+          config.signal?.addEventListener?.('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          });
+        });
+      let settled = false;
+      const failure = lookup().then(
+        () => {
+          settled = true;
+        },
+        (error: unknown) => {
+          settled = true;
+          return error;
+        },
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(classifyFailure(await failure)).toMatchObject({ kind: 'transport', timedOut: true });
+      expect(aborted).toBe(true);
+    });
   });
 });

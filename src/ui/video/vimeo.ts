@@ -1,5 +1,6 @@
 import { create as createHttpClient } from 'axios';
 import { buildSettings } from '@/core/constants';
+import { withinIdleTime } from '@/core/utils/idleTimeout';
 
 export interface VimeoHosts {
   /** Vimeo's domain name, which both hosts end in. */
@@ -18,8 +19,21 @@ export const vimeoHosts: VimeoHosts = {
 
 export const STREAM_LOOKUP_FAILED = 'Unable to load direct video URL';
 
-/** Plain requests: Vimeo gets neither the portal's headers nor the member's token. */
-export const vimeoRequests = createHttpClient({ timeout: 15000 });
+/**
+ * Plain requests: Vimeo gets neither the portal's headers nor the member's token. They end by
+ * the app's one rule for time-outs, not a limit of their own.
+ */
+export const vimeoRequests = createHttpClient();
+
+function vimeoGet(address: string): Promise<unknown> {
+  return withinIdleTime(async ({ signal, progressed }) => {
+    const answer = await vimeoRequests.get<unknown>(address, {
+      signal,
+      onDownloadProgress: progressed,
+    });
+    return answer.data;
+  });
+}
 
 function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -88,8 +102,8 @@ export function streamFromConfig(config: unknown): string | null {
 export async function fetchThumbnail(address: string, hosts: VimeoHosts): Promise<string | null> {
   const id = vimeoIdOf(address, hosts);
   if (!id) return null;
-  const answer = await vimeoRequests.get<unknown>(oembedAddress(id, hosts));
-  const thumbnail = field(answer.data, 'thumbnail_url');
+  const answer = await vimeoGet(oembedAddress(id, hosts));
+  const thumbnail = field(answer, 'thumbnail_url');
   return typeof thumbnail === 'string' && thumbnail !== '' ? thumbnail : null;
 }
 
@@ -97,6 +111,5 @@ export async function fetchDirectStream(
   address: string,
   hosts: VimeoHosts,
 ): Promise<string | null> {
-  const answer = await vimeoRequests.get<unknown>(configAddress(address, hosts));
-  return streamFromConfig(answer.data);
+  return streamFromConfig(await vimeoGet(configAddress(address, hosts)));
 }

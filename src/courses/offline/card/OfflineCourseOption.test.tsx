@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { deferred } from '@/testing/deferred';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalProvider } from '@/ui/modal';
+import { lightDefaultColors as colors } from '@/ui/theme/defaultColors';
+import { typography } from '@/ui/theme/staticTypography';
 import type { OfflineCoursesValue } from '../../courseContext';
 import type { DownloadingCourses } from '../downloadState';
 import { withEntryField, withFreshEntry, withoutEntry } from '../downloadState';
 import { easeStep, needsEasing } from './easing';
 import { OfflineCourseOption } from './OfflineCourseOption';
+
+jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/testing/kitTheme'));
 
 const mockStore = createContext<Partial<OfflineCoursesValue>>({});
 const mockContext: { offline: Partial<OfflineCoursesValue> } = { offline: {} };
@@ -150,6 +155,24 @@ it('shows a paused download with its stored percentage after a restart', async (
   await screen.findByText('Do you want to continue in your download?');
   expect(screen.getByText('40%')).toBeTruthy();
   expect(mockContext.offline.downloadingCourses?.[7]?.controller).toBeNull();
+});
+
+it("sets a running download in the card's text styles, its cancel button at least 80 wide", async () => {
+  renderCard({ 7: { progress: 30, displayProgress: 30, controller: { cancel: jest.fn() } } });
+  await act(async () => {});
+  const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  expect(look('Take learning with you anywhere')).toMatchObject({
+    fontSize: typography.body1.fontSize,
+    lineHeight: typography.body1.lineHeight,
+    color: colors.regularHeadingText,
+  });
+  expect(look('Downloading...')).toMatchObject({
+    fontSize: typography.body2.fontSize,
+    lineHeight: typography.body2.lineHeight,
+    color: colors.navigationText,
+  });
+  const cancel = StyleSheet.flatten(screen.getByTestId('offline-cancel').props.style);
+  expect(cancel.minWidth).toBeGreaterThanOrEqual(80);
 });
 
 describe('the eased display', () => {

@@ -230,9 +230,7 @@ export function OfflineCourseOption() {
   const note = (key: string, options?: Record<string, unknown>) => (
     <View style={styles.downloadedContainer}>
       <Icon name="infoCircle" size={16} color={colors.regularText} />
-      <Text style={[typography.body2, { color: colors.regularText }, styles.downloadedText]}>
-        {t(key, options)}
-      </Text>
+      <Text style={styles.downloadedText}>{t(key, options)}</Text>
     </View>
   );
   const bar = (
@@ -247,7 +245,7 @@ export function OfflineCourseOption() {
   if (downloading) {
     body = (
       <>
-        <Text style={text}>{t('course.label.downloading')}</Text>
+        <Text style={styles.downloadingText}>{t('course.label.downloading')}</Text>
         <View style={styles.progressContainer}>
           {bar}
           <CustomButton
@@ -255,6 +253,8 @@ export function OfflineCourseOption() {
             text="common.button.cancel"
             size={Size.SMALL}
             variant={Variant.OUTLINED}
+            fullWidth={false}
+            buttonStyle={styles.cancelButton}
             onPress={initiateCancelDownload}
           />
         </View>
@@ -262,23 +262,25 @@ export function OfflineCourseOption() {
     );
   } else if (paused && !stored) {
     body = (
-      <>
+      <View style={styles.resumeContainer}>
         <Text style={text}>{t('course.label.resume')}</Text>
-        {bar}
-        <CustomButton
-          testID="offline-resume"
-          text="course.label.resumeDownload"
-          size={Size.LARGE}
-          onPress={() => void start(true)}
-        />
-        <CustomButton
-          testID="offline-remove"
-          text="course.label.removeOffline"
-          size={Size.SMALL}
-          variant={Variant.OUTLINED}
-          onPress={() => void handleRemove()}
-        />
-      </>
+        <View style={styles.resumeBarContainer}>{bar}</View>
+        <View style={styles.resumeActions}>
+          <CustomButton
+            testID="offline-resume"
+            text="course.label.resumeDownload"
+            size={Size.LARGE}
+            onPress={() => void start(true)}
+          />
+          <CustomButton
+            testID="offline-remove"
+            text="course.label.removeOffline"
+            size={Size.SMALL}
+            variant={Variant.OUTLINED}
+            onPress={() => void handleRemove()}
+          />
+        </View>
+      </View>
     );
   } else if (stored) {
     body = (
@@ -310,9 +312,7 @@ export function OfflineCourseOption() {
   return (
     <Card style={[styles.offlineContainer, { backgroundColor: colors.container }]}>
       <View style={styles.downloadContainer} testID="offline-course-option">
-        <Text style={[typography.h5 ?? typography.body1, { color: colors.regularHeadingText }]}>
-          {t('common.label.offlineFeature')}
-        </Text>
+        <Text style={styles.offlineText}>{t('common.label.offlineFeature')}</Text>
         {body}
       </View>
     </Card>
