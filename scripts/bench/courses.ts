@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   const { createConnectorClient } = await import('@/core/connectors/client');
   const { QueryClient } = await import('@tanstack/react-query');
   const { ProgressQueue } = await import('@/courses/progress/progressQueue');
-  const { sendProgress, updateLessonProgress } = await import('@/courses/progress/lessonProgress');
+  const { sendProgress, updateLessonProgress } = await import('@/courses/progress/progressChange');
   const { replayInput } = await import('@/courses/progress/progressUpdate');
   const { getAsyncStorageData } = await import('@/core/utils/storage');
   const { fetchAssembledCourse } = await import('@/courses/api/courseDetails');

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode }
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import {
   CourseOperationsContext,
@@ -24,10 +25,9 @@ import {
   sendProgress,
   updateLessonProgress,
   type ProgressDependencies,
-} from './progress/lessonProgress';
+} from './progress/progressChange';
 import { ProgressQueue } from './progress/progressQueue';
 import { replayInput, type ProgressInput } from './progress/progressUpdate';
-import { useLatest } from './useLatest';
 
 export {
   useCourseOperations,

@@ -32,4 +32,3 @@ export type {
   OfflineFileMap,
   QuizOptions,
 } from './model/types';
-export { useLatest } from './useLatest';

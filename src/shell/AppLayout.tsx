@@ -22,7 +22,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
-import { MemberKitServices, PortalKitServices } from './KitServices';
+import { MemberKitServices, PortalKitServices } from './KitServiceProviders';
 import { createQueryClient } from './queryClient';
 
 const ONE_DAY = 86400000;

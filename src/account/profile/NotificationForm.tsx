@@ -19,7 +19,7 @@ import {
   notificationFormSchema,
   type NotificationFormValues,
 } from './notificationSettingsForm';
-import { OfflineNotice } from './OfflineNotice';
+import { OfflineNotice } from './OfflinePlaceholder';
 import {
   getCommunityNotificationSettings,
   getNotificationSettings,

@@ -17,7 +17,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { PROFILE_TOAST_MS, showAlert, showOutcome } from './alerts';
 import { AvatarBlock } from './AvatarBlock';
 import { FormActions } from './FormActions';
-import { OfflineNotice } from './OfflineNotice';
+import { OfflineNotice } from './OfflinePlaceholder';
 import {
   hasChanges,
   isPhoneEdited,

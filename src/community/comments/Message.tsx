@@ -7,7 +7,7 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { Icon } from '@/ui/icons/Icon';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { CardMenu } from '../CardMenu';
+import { CardMenu } from '../ActionsMenu';
 import { useCommunityDisplayName } from '../display';
 import { usePopover } from '../usePopover';
 import { formatShortTimeAgo, isWebAddress, parseHtmlText, type MessageNode } from './content';

@@ -11,7 +11,7 @@ import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeNetwork } from '@/core/platform/network/fake';
 import { SettingsProvider, useSettings } from '@/core/settings';
 import { startTranslations } from '@/i18n/startTranslations';
-import { PortalKitServices } from '@/shell/KitServices';
+import { PortalKitServices } from '@/shell/KitServiceProviders';
 import { DEMO_TOKEN, startLocalPortal } from '@/testing/localPortal';
 import { renderWithPages } from '@/testing/startPages';
 import { getDefaultColors } from '@/ui/theme/themeColors';

@@ -2,11 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { describeFailure } from '@/core/connectors/failures';
+import { useLatest } from '@/core/hooks/useLatest';
 import type { CourseType } from '@/core/utils/courseType';
 import { fetchAssembledCourse, keepCourseDetails } from '../api/courseDetails';
 import { isCourseType, listOfKind, getType, type CourseLists } from '../lists/listLookup';
 import type { Course, OfflineCourse } from '../model/types';
-import { useLatest } from '../useLatest';
 
 interface DetailSources {
   connector: EntityServerConnector;

@@ -1,8 +1,8 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
+import { useLatest } from '@/core/hooks/useLatest';
 import { CourseType } from '@/core/utils/courseType';
-import { useLatest } from '../useLatest';
 import { getCourse, getType, ONE_DAY, type CourseLists } from './listLookup';
 import {
   courseListKeys,

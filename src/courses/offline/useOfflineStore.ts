@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { describeFailure } from '@/core/connectors/failures';
+import { useLatest } from '@/core/hooks/useLatest';
 import { fileSystem } from '@/core/platform/fileSystem';
-import { useLatest } from '../useLatest';
 import {
   storeDownloadProgress,
   withEntryField,

@@ -15,6 +15,14 @@ import { describeFailure } from '@/core/connectors/failures';
 import { parseQuizRoute } from '@/core/navigation/routeParams';
 import { CourseType } from '@/core/utils/courseType';
 import {
+  LessonProgressEnum,
+  LockTypeEnum,
+  RedoTypeEnum,
+  useCourseOperations,
+  useCurrentCourse,
+  type Course,
+} from '@/courses';
+import {
   fetchAnsweredQuestions,
   fetchLatestAttempt,
   fetchNextQuestion,
@@ -25,14 +33,6 @@ import {
   startAttempt,
 } from './api/quizAttempts';
 import type { QuizResult, QuizSubmission } from './api/quizRecords';
-import {
-  LessonProgressEnum,
-  LockTypeEnum,
-  RedoTypeEnum,
-  useCourseOperations,
-  useCurrentCourse,
-  type Course,
-} from './courseLink';
 import { QuizContext, type QuizContextValue } from './quizContext';
 import {
   findLessonById,

@@ -8,7 +8,7 @@ import {
   useCourseOperations,
   useCurrentCourse,
   type Lesson,
-} from './courseLink';
+} from '@/courses';
 import { findLessonById, moduleOfLesson } from './quizRules';
 
 /** Whether the quiz lesson is at hand: found, being loaded with its course, or not to be had. */
