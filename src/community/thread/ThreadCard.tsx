@@ -16,7 +16,7 @@ import { useCustomModal } from '@/ui/modal';
 import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
-import { CardMenu, type CardMenuEntry } from '../ActionsMenu';
+import { ActionsMenu, type ActionsMenuEntry } from '../ActionsMenu';
 import { useThreadMutations } from '../api/threads';
 import { ThreadMessages } from '../comments/ThreadMessages';
 import { useCommunityContext } from '../CommunityProvider';
@@ -152,7 +152,7 @@ export function ThreadCard({
       ],
     });
 
-  const menu: CardMenuEntry[] = isOwn
+  const menu: ActionsMenuEntry[] = isOwn
     ? [
         {
           label: 'common.button.delete',
@@ -268,7 +268,7 @@ export function ThreadCard({
               color={isPopoverVisible ? colors.action : colors.mutedText}
             />
           </Pressable>
-          <CardMenu
+          <ActionsMenu
             isVisible={isPopoverVisible}
             anchor={menuAnchor}
             onRequestClose={handleClosePopover}
