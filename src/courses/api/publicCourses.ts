@@ -4,6 +4,7 @@ import type {
   PublicCourseAccess,
 } from '@/core/connectors/EntityServerConnector';
 import { classifyFailure } from '@/core/connectors/failures';
+import { sameId } from '@/core/records/compare';
 import { CourseType } from '@/core/utils/courseType';
 import { normaliseCourseList } from '../lists/listLookup';
 import type { Course, CourseModule } from '../model/types';
@@ -63,7 +64,7 @@ export async function fetchPublicCourseDetails(
   const list = queryClient.getQueryData<Course[]>(publicListKeyOf(type)) ?? [];
   const access = accessFor(
     type,
-    list.find((course) => Number(course.id) === courseId),
+    list.find((course) => sameId(course.id, courseId)),
   );
   const modules = extractModules(
     await connector.getPublicCourseModules([courseId], access),

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { describeFailure } from '@/core/connectors/failures';
 import { useLatest } from '@/core/hooks/useLatest';
+import { sameId } from '@/core/records/compare';
 import type { CourseType } from '@/core/utils/courseType';
 import { fetchAssembledCourse, keepCourseDetails } from '../api/courseDetails';
 import { isCourseType, listOfKind, getType, type CourseLists } from '../lists/listLookup';
@@ -49,7 +50,7 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
       if (!isConnected) return stored;
       // A caller without a list kind (a deep link, the drawer) still finds its course.
       const listKind = isCourseType(kind) ? kind : getType(lists, id);
-      const record = listOfKind(lists, listKind).find((course) => Number(course.id) === id);
+      const record = listOfKind(lists, listKind).find((course) => sameId(course.id, id));
       if (!record) {
         console.warn(`Course with ID ${id} not found in any list`);
         return undefined;
@@ -66,7 +67,7 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
       const id = Number(courseId);
       setIsLoadingDetails(true);
       try {
-        if (!current.current || Number(current.current.id) !== id) {
+        if (!current.current || !sameId(current.current.id, id)) {
           setCurrentCourse(null);
           latest.current.clearPosition();
         }

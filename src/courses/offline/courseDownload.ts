@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { describeFailure } from '@/core/connectors/failures';
 import { fileSystem } from '@/core/platform/fileSystem';
+import { sameId } from '@/core/records/compare';
 import { storedKeys } from '@/core/storage/storedKeys';
 import { withinIdleTime } from '@/core/utils/idleTimeout';
 import {
@@ -207,7 +208,7 @@ export class CourseDownloads {
 
     // Only the signed-in member's own copy counts: another member's copy is replaced.
     const stored = await readOfflineCourses();
-    if (stored.some((record) => Number(record.id) === courseId && isOwnedBy(record, owner))) {
+    if (stored.some((record) => sameId(record.id, courseId) && isOwnedBy(record, owner))) {
       onComplete?.();
       return;
     }

@@ -13,6 +13,7 @@ import {
 import { describeFailure } from '@/core/connectors/failures';
 import { courseHref, courseOverviewHref } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { sameId } from '@/core/records/compare';
 import { useSettings } from '@/core/settings';
 import { closeSidebar, useAppDispatch, useAppSelector } from '@/core/store';
 import { CourseType } from '@/core/utils/courseType';
@@ -94,7 +95,7 @@ export function DashboardListSidebar() {
     if (onDashboard || !routeId) return;
     const id = Number(routeId);
     const follow = async () => {
-      if (currentCourse && Number(currentCourse.id) === id) {
+      if (currentCourse && sameId(currentCourse.id, id)) {
         selectCourse(currentCourse);
         return;
       }
@@ -130,7 +131,7 @@ export function DashboardListSidebar() {
   const handleCoursePress =
     ({ type, value }: { type: CourseType; value: Course }) =>
     () => {
-      const isSelected = selected !== null && Number(selected.id) === Number(value.id);
+      const isSelected = selected !== null && sameId(selected.id, value.id);
       if (isSelected && pathname.startsWith('/dashboard/overview')) return;
       void navigate(value, type);
     };
@@ -206,9 +207,8 @@ export function DashboardListSidebar() {
       }
       renderItem={({ item: course }) => {
         const id = Number(course.id);
-        const isSelected = selected !== null && Number(selected.id) === id;
-        const highlighted =
-          isSelected || (currentCourse !== null && Number(currentCourse.id) === id);
+        const isSelected = selected !== null && sameId(selected.id, id);
+        const highlighted = isSelected || (currentCourse !== null && sameId(currentCourse.id, id));
         const expanded = expandedCourseIds.includes(id);
         const expandDisabled = isLoadingDetails || loadingIds.includes(id);
         return (
