@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useGlobalSearchParams } from 'expo-router';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -6,6 +6,7 @@ import { useApi } from '@/core/config';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { unlimitedFreshness } from '@/core/queryCache/queryDefaults';
 import {
   CourseOperationsContext,
   CourseListsContext,
@@ -37,15 +38,6 @@ export {
   useOfflineCourses,
 } from './courseContext';
 
-function unlimitedFreshness(queryClient: QueryClient): QueryClient {
-  const defaults = queryClient.getDefaultOptions();
-  queryClient.setDefaultOptions({
-    ...defaults,
-    queries: { ...defaults.queries, staleTime: Infinity },
-  });
-  return queryClient;
-}
-
 /** The app-wide course state: lists, details, the lesson cursor, progress and offline copies. */
 export function CourseProvider({ children }: { children: ReactNode }) {
   const { connector } = useEntityConnector();
@@ -53,6 +45,7 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   const { isConnected: reported } = useNetwork();
   const { portalId } = useApi();
   const queryClient = useQueryClient();
+  // The app's query defaults change here (src/core/queryCache/queryDefaults.ts).
   useMemo(() => unlimitedFreshness(queryClient), [queryClient]);
   const { submoduleId } = useGlobalSearchParams();
 

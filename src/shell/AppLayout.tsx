@@ -8,6 +8,7 @@ import { AuthProvider } from '@/core/auth/AuthProvider';
 import { ApiProvider } from '@/core/config';
 import { ConnectorsProvider } from '@/core/connectors/ConnectorsProvider';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
+import { createQueryClient } from '@/core/queryCache/queryDefaults';
 import { SettingsProvider } from '@/core/settings/SettingsProvider';
 import { StartPagesProvider, type StartPages } from '@/core/startup/startPages';
 import { CourseProvider } from '@/courses/CourseProvider';
@@ -23,7 +24,6 @@ import { ToastHost } from '@/ui/toast/ToastHost';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
 import { MemberKitServices, PortalKitServices } from './KitServiceProviders';
-import { createQueryClient } from './queryClient';
 
 const ONE_DAY = 86400000;
 const defaultQueryClient = createQueryClient();
