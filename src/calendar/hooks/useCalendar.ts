@@ -17,7 +17,8 @@ export function useCalendar() {
   const dispatch = useAppDispatch();
   const calendar = useAppSelector((state) => state.calendar.calendar);
   const { getToken } = useAuth();
-  // The accessor is new on every route change; the month's fetch must not follow it.
+  // The token is read when a month is asked for: the fetch follows the month shown, not the
+  // sign-in state's renders.
   const tokenRef = useRef(getToken);
   useEffect(() => {
     tokenRef.current = getToken;
