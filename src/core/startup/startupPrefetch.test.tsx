@@ -77,10 +77,12 @@ const startEnded = () =>
   });
 
 let warn: jest.SpyInstance;
+let logged: jest.SpyInstance;
 beforeEach(() => {
   resetStartupPrefetch();
   clearRegistry();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -141,6 +143,7 @@ describe('the start', () => {
     await startEnded();
     renderChain();
     expect(await screen.findByText('Failed to fetch settings')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('getSettings error', expect.stringContaining('500'));
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('settings portal')).toBeOnTheScreen();
     expect(sent(SETTINGS)).toHaveLength(2);
@@ -154,6 +157,7 @@ describe('the start', () => {
     renderChain();
     expect(await screen.findByText('settings plain')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Failed to initialize theme and colors:', expect.any(String));
+    expect(logged).toHaveBeenCalledWith('getThemes error', expect.stringContaining('500'));
   });
 
   it('sends no settings request offline and starts from the cached copy', async () => {

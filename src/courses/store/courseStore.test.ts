@@ -15,6 +15,19 @@ import { useGetCourses } from './useGetCourses';
 
 const local = startLocalPortal();
 
+// The public lists ask for their counts once stored, and the query interface writes its
+// subscriptions into the store a moment later, telling the store's subscribers on the next
+// frame: a test ends when all of that has happened, not after Jest has torn its environment down.
+async function publicListsSettled(store: AppStore): Promise<void> {
+  await waitFor(() =>
+    expect(store.getState().courseDetails.courseCount.status).toBe(RequestStatus.fulfilled),
+  );
+  await waitFor(() =>
+    expect(Object.keys(store.getState().useGetCourses?.subscriptions ?? {})).not.toHaveLength(0),
+  );
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
 describe('the course slices across a logout', () => {
   it('keeps the drawer state and resets the details', async () => {
     const store = createAppStore();
@@ -33,6 +46,7 @@ describe('the course slices across a logout', () => {
   it('keeps the public course cache', async () => {
     const store = createAppStore();
     await store.dispatch(useGetCourses.endpoints.getPublicCourses.initiate());
+    await publicListsSettled(store);
     const cached = store.getState().useGetCourses;
     store.dispatch(resetStore());
     expect(store.getState().useGetCourses).toBe(cached);
@@ -122,5 +136,6 @@ describe('the store requests', () => {
         { course_ids: [3, 4], token: DEMO_TOKEN },
       ]),
     );
+    await publicListsSettled(store);
   });
 });

@@ -167,16 +167,21 @@ describe('lesson blocks online and from the downloaded copy', () => {
       ['https://shop.test'],
     ],
     [
-      'with a script address: refused',
+      'with a script address: refused, and the refusal logged',
       { btn_text: 'Bad', btn_url: 'javascript:alert(1)' },
       'Bad',
       [],
     ],
   ])('a button block %s', async (_case, content, label, opened) => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeLinks.reset();
     show(true, [block(1, 3, content)]);
     fireEvent.press(screen.getByText(label));
     await Promise.resolve();
     expect(fakeLinks.recorded.handedOver).toEqual(opened);
+    expect(logged.mock.calls).toEqual(
+      label === 'Bad' ? [['Refused to open a link of another scheme']] : [],
+    );
+    logged.mockRestore();
   });
 });
