@@ -147,7 +147,7 @@ async function main(): Promise<void> {
   }
   const record = { id: courseId, title: 'Large course' };
   const assemblyStart = performance.now();
-  const course = await fetchAssembledCourse(connector, TOKEN, record, 0);
+  const course = await fetchAssembledCourse(connector, record, 0);
   const assemblyMs = performance.now() - assemblyStart;
   const lessons = (course.modules ?? []).reduce(
     (sum, module) =>

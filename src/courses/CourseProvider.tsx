@@ -70,7 +70,6 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   const clearPosition = useRef(() => {});
   const details = useCourseDetails({
     connector,
-    token,
     isConnected,
     lists,
     queryClient,

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import * as hooks from './index';
 import { useGestureHandler } from './useGestureHandler';
 
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ getToken: () => 'tok' }) }));
 jest.mock('@/core/connectors/registry', () => {
   const connector = { getCalendarEvents: jest.fn() };
   return {

@@ -11,7 +11,6 @@ import type { Course, OfflineCourse } from '../model/types';
 
 interface DetailSources {
   connector: EntityServerConnector;
-  token: string;
   isConnected: boolean;
   lists: CourseLists;
   queryClient: QueryClient;
@@ -44,8 +43,7 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
   // Finds the listed course and builds its tree; the stored copy while offline.
   const loadTree = useCallback(
     async (id: number, kind: CourseType | undefined): Promise<Course | undefined> => {
-      const { connector, token, isConnected, lists, queryClient, getOfflineCourse } =
-        latest.current;
+      const { connector, isConnected, lists, queryClient, getOfflineCourse } = latest.current;
       const stored = getOfflineCourse(id);
       if (!isConnected) return stored;
       // A caller without a list kind (a deep link, the drawer) still finds its course.
@@ -55,7 +53,7 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
         console.warn(`Course with ID ${id} not found in any list`);
         return undefined;
       }
-      const course = await fetchAssembledCourse(connector, token, record, listKind);
+      const course = await fetchAssembledCourse(connector, record, listKind);
       keepCourseDetails(queryClient, id, course);
       return course;
     },

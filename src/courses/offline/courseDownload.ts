@@ -219,7 +219,7 @@ export class CourseDownloads {
 
     const { ids, map } = await listCourseFiles(
       course,
-      (fileIds) => connector.getFiles(fileIds, token),
+      (fileIds) => connector.getFiles(fileIds),
       stopped,
     );
     if (stopped()) return;
@@ -256,7 +256,7 @@ export class CourseDownloads {
 
     const fetchOne = async (id: FileId): Promise<void> => {
       const address = connector.getImageUrl(id, token).uri;
-      const records = await connector.getFileInfo(id, token).catch(() => []);
+      const records = await connector.getFileInfo(id).catch(() => []);
       if (stopped()) return;
       const first = Array.isArray(records) ? records[0] : undefined;
       const extension =

@@ -16,7 +16,6 @@ export const certificateKeys = {
 export interface CertificateRequest {
   templateId: Id;
   lessonId: Id;
-  token: string;
 }
 
 const templateOf = (templateId: Id) => templateId || 0;
@@ -24,30 +23,25 @@ const templateOf = (templateId: Id) => templateId || 0;
 /** Issues (or finds) the member's certificate; refused while it is not yet earned. */
 export function createCertificate(
   connector: CertificateConnector,
-  { templateId, lessonId, token }: CertificateRequest,
+  { templateId, lessonId }: CertificateRequest,
 ): Promise<CertificateInfo> {
-  return connector.createCertificate({
-    template_id: templateOf(templateId),
-    lesson_id: lessonId,
-    token,
-  });
+  return connector.createCertificate({ template_id: templateOf(templateId), lesson_id: lessonId });
 }
 
 export function fetchCustomerTemplate(
   connector: CertificateConnector,
-  { templateId, token }: Omit<CertificateRequest, 'lessonId'>,
+  { templateId }: Omit<CertificateRequest, 'lessonId'>,
 ): Promise<CertificateInfo> {
-  return connector.getCustomerTemplate({ template_id: templateOf(templateId), token });
+  return connector.getCustomerTemplate({ template_id: templateOf(templateId) });
 }
 
 export function fetchTemplateAvailability(
   connector: CertificateConnector,
-  { templateId, lessonId, token }: CertificateRequest,
+  { templateId, lessonId }: CertificateRequest,
 ): Promise<CertificateInfo> {
   return connector.getTemplateAvailability({
     template_id: templateOf(templateId),
     lesson_id: lessonId,
-    token,
   });
 }
 

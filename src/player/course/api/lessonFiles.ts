@@ -16,12 +16,8 @@ export interface LessonFileRow {
 export async function fetchLessonFiles(
   connector: Pick<EntityServerConnector, 'getFiles'>,
   attached: AttachedFile[],
-  token: string,
 ): Promise<LessonFileRow[]> {
-  const answer = await connector.getFiles(
-    attached.map((file) => file.file_id),
-    token,
-  );
+  const answer = await connector.getFiles(attached.map((file) => file.file_id));
   if (!Array.isArray(answer)) throw new UnexpectedAnswerError(answer);
   return answer as unknown as LessonFileRow[];
 }
