@@ -43,9 +43,7 @@ export async function calculateCourseSize(
 ): Promise<number> {
   if (!course) return 0;
   try {
-    const { ids } = await listCourseFiles(course, (fileIds) =>
-      deps.connector.getFiles(fileIds),
-    );
+    const { ids } = await listCourseFiles(course, (fileIds) => deps.connector.getFiles(fileIds));
     let total = 0;
     for (const id of ids) total += await fileSize(deps, id);
     return total;

@@ -57,8 +57,7 @@ describe('the store requests', () => {
   it.each([
     [
       'details',
-      (store: AppStore) =>
-        store.dispatch(fetchCourseDetails({ moduleIds: [11, 12] })),
+      (store: AppStore) => store.dispatch(fetchCourseDetails({ moduleIds: [11, 12] })),
       'entity/course_module/get',
       { token: DEMO_TOKEN, filter_by: [{ attribute: 'id', operator: 'in', value: [11, 12] }] },
     ],
@@ -70,8 +69,7 @@ describe('the store requests', () => {
     ],
     [
       'progress',
-      (store: AppStore) =>
-        store.dispatch(fetchCourseProgress({ customerId: 101, courseIds: [1] })),
+      (store: AppStore) => store.dispatch(fetchCourseProgress({ customerId: 101, courseIds: [1] })),
       'portal/course/progress/get',
       { token: DEMO_TOKEN, customer_id: 101, course_ids: [1] },
     ],
