@@ -17,6 +17,18 @@ const FEATURE_LAYERS = {
 };
 const FEATURES = Object.keys(FEATURE_LAYERS);
 
+// The store keys each feature's slices fill (src/shell/store/rootReducer.ts). Another feature
+// does not read them through `RootState`: it asks the owner's public entry, which keeps the
+// slice's shape the owner's own.
+const FEATURE_SLICES = {
+  account: ['auth', 'profile'],
+  calendar: ['calendar'],
+  community: ['community', 'leaderBoard'],
+  courses: ['communication', 'courseDetails', 'courseState', 'useGetCourses'],
+  notifications: [],
+  player: [],
+};
+
 // Glob zones are matched against resolved file paths, so they are made absolute here.
 const inTree = (glob) => path.join(__dirname, glob);
 
@@ -107,6 +119,12 @@ const layerZones = [
       'The core draws nothing: screens and pages live in the kit or the shell, and the core shows the pages the shell hands in (useStartPages).',
   },
   {
+    target: './src/core',
+    from: './src/i18n',
+    message:
+      "The translations build on the core: the core translates with react-i18next's useTranslation, and the start's translation load is handed in by the shell.",
+  },
+  {
     target: './src/ui',
     from: ['./src/shell', ...FEATURES.map((feature) => `./src/${feature}`)],
     message: KIT_KNOWS_NO_FEATURE,
@@ -129,7 +147,45 @@ const layerZones = [
     from: ['./src/shell', ...FEATURES.map((feature) => `./src/${feature}`)],
     message: 'The translations know no feature and no shell.',
   },
+  {
+    target: './src/i18n',
+    from: './src/ui',
+    message: 'The translations draw nothing: the kit builds on them, not they on the kit.',
+  },
 ];
+
+// A picture drawn past the image facility escapes the cache that logout clears.
+const IMAGE_ELEMENT = {
+  selector: 'JSXOpeningElement[name.name=/^(Image|ImageBackground)$/]',
+  message: 'Draw pictures with CachedImage from @/core/platform/imageCache.',
+};
+
+// Reading another feature's slice: `state.<key>` in a selector, `getState().<key>` in a thunk.
+function otherSlices(feature) {
+  const keys = FEATURES.filter((other) => other !== feature).flatMap(
+    (other) => FEATURE_SLICES[other],
+  );
+  if (keys.length === 0) return [];
+  const key = `/^(${keys.join('|')})$/`;
+  const message = `${feature} does not read another feature's slice: ask its public entry.`;
+  return [
+    { selector: `MemberExpression[object.name='state'][property.name=${key}]`, message },
+    {
+      selector: `MemberExpression[object.callee.name='getState'][property.name=${key}]`,
+      message,
+    },
+    {
+      selector: `VariableDeclarator[init.callee.name='getState'] > ObjectPattern > Property[key.name=${key}]`,
+      message,
+    },
+  ];
+}
+
+const featureSliceRules = FEATURES.map((feature) => ({
+  files: [`src/${feature}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-syntax': ['error', IMAGE_ELEMENT, ...otherSlices(feature)] },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -232,16 +288,10 @@ module.exports = defineConfig([
     // A picture drawn past the image facility escapes the cache that logout clears.
     files: ['src/**/*.tsx'],
     ignores: ['src/core/platform/**', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'JSXOpeningElement[name.name=/^(Image|ImageBackground)$/]',
-          message: 'Draw pictures with CachedImage from @/core/platform/imageCache.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', IMAGE_ELEMENT] },
   },
+  // After the rule above: a feature's own list repeats the picture rule beside its slice rules.
+  ...featureSliceRules,
   {
     files: ['src/core/platform/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -82,7 +82,7 @@ describe('signed-in state, route guard and network state', () => {
         const calls: Call[] = [
           c.entityConnector.login('demo@quillory.test', 'demo-pass-2027'),
           c.entityConnector.uploadFile('', form, 'x.txt'),
-          c.communityConnector.communityList(0, 10, 'created_at:desc', ''),
+          c.communityConnector.communityList(0, 10, 'created_at:desc'),
           c.notificationConnector.getUserNotifications({ limit: 10, offset: 0 }),
           c.calendarConnector.getCalendarEvents({ starts_at: 0, ends_at: 1, only_active: false }),
         ];

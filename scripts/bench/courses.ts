@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   const { createConnectorClient } = await import('@/core/connectors/client');
   const { QueryClient } = await import('@tanstack/react-query');
   const { ProgressQueue } = await import('@/courses/progress/progressQueue');
-  const { sendProgress, updateLessonProgress } = await import('@/courses/progress/lessonProgress');
+  const { sendProgress, updateLessonProgress } = await import('@/courses/progress/progressChange');
   const { replayInput } = await import('@/courses/progress/progressUpdate');
   const { getAsyncStorageData } = await import('@/core/utils/storage');
   const { fetchAssembledCourse } = await import('@/courses/api/courseDetails');
@@ -147,7 +147,7 @@ async function main(): Promise<void> {
   }
   const record = { id: courseId, title: 'Large course' };
   const assemblyStart = performance.now();
-  const course = await fetchAssembledCourse(connector, TOKEN, record, 0);
+  const course = await fetchAssembledCourse(connector, record, 0);
   const assemblyMs = performance.now() - assemblyStart;
   const lessons = (course.modules ?? []).reduce(
     (sum, module) =>

@@ -140,11 +140,17 @@ describe('the image upload service', () => {
     ['the file cannot be read', () => fakeImagePicker.pickUnreadable('file:///gone.png')],
     ['the picker fails', () => fakeImagePicker.pickNothing(new Error('Picker crashed'))],
   ])('shows "Upload failed" for 2000 ms and resolves null when %s', async (_, arrange) => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeImagePicker.pickNext('file:///cache/a.png');
     arrange();
     const { outcome, toast } = await start();
     await press('common.button.chooseFromLib');
     await settle();
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^Image (upload|pick) failed:$/),
+      expect.any(String),
+    );
+    logged.mockRestore();
     expect(outcome).toEqual({ ended: true, value: null });
     expect(modalOpen()).toBe(false);
     expect(toast.mock.calls).toEqual([
@@ -153,6 +159,7 @@ describe('the image upload service', () => {
   });
 
   it('ends at once on X during the upload, and a late failure only shows its toast', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const answer = deferred<unknown>();
     profileWorld.entity.uploadFile.mockReturnValue(answer.promise);
     fakeImagePicker.pickNext('file:///cache/a.png');
@@ -162,6 +169,8 @@ describe('the image upload service', () => {
     expect((outcome.error as Error).message).toBe(UPLOAD_CANCELLED);
     expect(modalOpen()).toBe(false);
     await act(async () => answer.reject(new Error('Lost')));
+    expect(logged).toHaveBeenCalledWith('Image upload failed:', expect.stringContaining('Lost'));
+    logged.mockRestore();
     expect(modalOpen()).toBe(false);
     expect(toast.mock.calls).toEqual([
       [{ type: 'error', text1: 'Upload failed', visibilityTime: 2000 }],

@@ -22,7 +22,7 @@ describe('useCommunities', () => {
     mockCommunityList.mockResolvedValueOnce(records(25));
     const { result } = renderHook(() => useCommunities('tok'), { wrapper });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
-    expect(mockCommunityList).toHaveBeenCalledWith(0, 99999, 'created_at:desc', 'tok');
+    expect(mockCommunityList).toHaveBeenCalledWith(0, 99999, 'created_at:desc');
     expect(result.current.hasNextPage).toBe(false);
   });
 

@@ -1,10 +1,11 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useGlobalSearchParams } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { unlimitedFreshness } from '@/core/queryCache/queryDefaults';
 import {
   CourseOperationsContext,
   CourseListsContext,
@@ -27,15 +28,6 @@ export {
   useOfflineCourses,
 } from './courseContext';
 
-function unlimitedFreshness(queryClient: QueryClient): QueryClient {
-  const defaults = queryClient.getDefaultOptions();
-  queryClient.setDefaultOptions({
-    ...defaults,
-    queries: { ...defaults.queries, staleTime: Infinity },
-  });
-  return queryClient;
-}
-
 /**
  * The app-wide course state: lists, details, the lesson cursor, progress and offline copies, each
  * its own hook; the provider gives them their common inputs and offers them in four contexts.
@@ -46,6 +38,7 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   const { isConnected: reported } = useNetwork();
   const { portalId } = useApi();
   const queryClient = useQueryClient();
+  // The app's query defaults change here (src/core/queryCache/queryDefaults.ts).
   useMemo(() => unlimitedFreshness(queryClient), [queryClient]);
   const { submoduleId } = useGlobalSearchParams();
 
@@ -69,7 +62,6 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   const { details, cursor, current } = useShownCourse(
     {
       connector,
-      token,
       isConnected,
       lists,
       queryClient,

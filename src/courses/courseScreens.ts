@@ -3,4 +3,4 @@
 export { CourseOverview } from './overview/CourseOverview';
 export { CourseOverview as PublicCourseOverview } from './public/PublicCourseOverview';
 export { PublicDashboard } from './public/PublicDashboard';
-export { SelectCoursePage } from './course/SelectCoursePage';
+export { SelectCoursePage } from './courseTab/SelectCoursePage';

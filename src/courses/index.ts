@@ -1,6 +1,9 @@
-// The course feature's public entry: what the course player and the quiz may take from it (the
-// course context, the course records, the overview's lesson pieces and the course screen's one
-// style sheet). Another feature imports the courses only through here.
+// The course feature's public entry: what the course player and the quiz may take from it. That
+// is the course context's accessors, the course actions (attachments), the course lists' query
+// keys, the course records and their enumerations, the overview's lesson pieces (rows, module
+// buttons, module content, submodule cards and the helpers that order them), the lesson-type
+// icon, the progress bar and the course screen's one style sheet. Another feature imports the
+// courses only through here.
 
 export { createStyles } from './content/courseScreenStyles';
 export type { PlayerStyles } from './content/courseScreenStyles';
@@ -41,4 +44,3 @@ export type {
   OfflineFileMap,
   QuizOptions,
 } from './model/types';
-export { useLatest } from './useLatest';

@@ -18,7 +18,9 @@ export class NotificationPages extends NotificationPart {
       if (session !== this.session) return false;
       const notifications =
         offset === 0
-          ? // Live records that arrived while the page was on its way stay in front.
+          ? // The first page replaces the list, live records that arrived while it was on its
+            // way included: the server's page is the list from now on (a record twice in it
+            // shows once).
             appendPage([], page)
           : appendPage(this.state.notifications, page);
       this.set({

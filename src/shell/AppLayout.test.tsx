@@ -132,7 +132,13 @@ describe('AppLayout', () => {
     );
     expect(await screen.findByTestId('app-root', {}, { timeout: 5000 })).toBeTruthy();
     const outside: Readings = new Map();
+    // Outside the chain an accessor that insists on its provider throws, and React reports it.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<ServiceProbe into={outside} />);
+    const unreached = [...outside.values()].filter((reading) => reading === NOT_REACHED);
+    expect(unreached.length).toBeGreaterThan(0);
+    expect(reported).toHaveBeenCalledTimes(unreached.length);
+    reported.mockRestore();
     // A provider that reads one placed inside it would fail to start, and App would not show.
     for (const name of Object.keys(SERVICES) as Service[]) {
       expect([name, mockInside.get(name)]).not.toEqual([name, NOT_REACHED]);

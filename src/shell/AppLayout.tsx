@@ -8,6 +8,7 @@ import { AuthProvider } from '@/core/auth/AuthProvider';
 import { ApiProvider } from '@/core/config';
 import { ConnectorsProvider } from '@/core/connectors/ConnectorsProvider';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
+import { createQueryClient } from '@/core/queryCache/queryDefaults';
 import { SettingsProvider } from '@/core/settings/SettingsProvider';
 import { StartPagesProvider, type StartPages } from '@/core/startup/startPages';
 import { CourseProvider } from '@/courses/CourseProvider';
@@ -22,8 +23,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
-import { MemberKitServices, PortalKitServices } from './KitServices';
-import { createQueryClient } from './queryClient';
+import { MemberKitServices, PortalKitServices } from './KitServiceProviders';
 
 const ONE_DAY = 86400000;
 const defaultQueryClient = createQueryClient();

@@ -85,7 +85,7 @@ describe('each kind of record that once reached an error boundary', () => {
       '`community/list` with a text',
       `${C}community/list`,
       'communities',
-      () => fetchCommunityPage(0, 'demo-session-token'),
+      () => fetchCommunityPage(0),
       UnexpectedAnswerError,
     ],
     [

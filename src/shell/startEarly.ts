@@ -1,4 +1,5 @@
 import { startStartupPrefetch } from '@/core/startup/startupPrefetch';
+import { startTranslations } from '@/i18n/startTranslations';
 import { registerBackgroundMessages } from '@/notifications/backgroundMessages';
 import { loadThemeState } from '@/ui/theme/themeLoad';
 import { configureCrashReporting } from './crashReporting';
@@ -11,4 +12,4 @@ import { configureCrashReporting } from './crashReporting';
 configureCrashReporting();
 // Push messages that start the app in the background find their handler before any screen.
 registerBackgroundMessages();
-startStartupPrefetch(loadThemeState);
+startStartupPrefetch(loadThemeState, startTranslations);

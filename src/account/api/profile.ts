@@ -42,6 +42,6 @@ export async function saveMemberProfile(
   return changesRecord(await connector.updateUserProfile({ portal_member_id: userId, ...data }));
 }
 
-export function deleteMemberProfile(connector: EntityServerConnector, token: string) {
-  return connector.deleteProfile(token);
+export function deleteMemberProfile(connector: EntityServerConnector) {
+  return connector.deleteProfile();
 }

@@ -33,7 +33,7 @@ export function DeleteAccountCard() {
   const { t } = useTranslation();
   const { colors, typography } = useTheme();
   const dispatch = useAppDispatch();
-  const { getToken, logout } = useAuth();
+  const { logout } = useAuth();
   const { isConnected } = useNetwork();
   const { hideModal } = useCustomModal();
   const showOfflineNotice = useOfflineNotice();
@@ -50,7 +50,7 @@ export function DeleteAccountCard() {
         showOfflineNotice();
         return;
       }
-      const outcome = await dispatch(deleteProfile(getToken()));
+      const outcome = await dispatch(deleteProfile());
       const deleted = deleteProfile.fulfilled.match(outcome);
       showOutcome(deleted, 'common.toastMsg.accountDeletionSuccess', PROFILE_TOAST_MS);
       if (deleted) await logout(() => hideModal());

@@ -19,7 +19,7 @@ import {
   notificationFormSchema,
   type NotificationFormValues,
 } from './notificationSettingsForm';
-import { OfflineNotice } from './OfflineNotice';
+import { OfflinePlaceholder } from './OfflinePlaceholder';
 import {
   getCommunityNotificationSettings,
   getNotificationSettings,
@@ -108,7 +108,7 @@ export function NotificationForm() {
       );
     });
 
-  if (isConnected !== true) return <OfflineNotice />;
+  if (isConnected !== true) return <OfflinePlaceholder />;
   if (!notification.data || !community.data) return <Loader />;
 
   return (

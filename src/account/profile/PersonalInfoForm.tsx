@@ -17,7 +17,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { PROFILE_TOAST_MS, showAlert, showOutcome } from './alerts';
 import { AvatarBlock } from './AvatarBlock';
 import { FormActions } from './FormActions';
-import { OfflineNotice } from './OfflineNotice';
+import { OfflinePlaceholder } from './OfflinePlaceholder';
 import {
   hasChanges,
   isPhoneEdited,
@@ -142,7 +142,7 @@ export function PersonalInfoForm() {
       }
     });
 
-  if (isConnected !== true) return <OfflineNotice />;
+  if (isConnected !== true) return <OfflinePlaceholder />;
   if (!record) {
     const waiting = status === RequestStatus.idle || status === RequestStatus.pending;
     return waiting ? <Loader /> : <LoadFailure onRetry={load} />;

@@ -5,7 +5,7 @@ import { i18nInstance } from '@/i18n/i18nInstance';
 import { createAppStore } from '@/shell/store';
 import { MEMBER_FIELDS } from '@/testing/factories';
 import { renderCard } from '@/testing/profileKit';
-import { MEMBER_ID, profileWorld, resetProfileWorld, TOKEN } from '@/testing/profileWorld';
+import { MEMBER_ID, profileWorld, resetProfileWorld } from '@/testing/profileWorld';
 import { settle, toastsOf } from '@/testing/renderWithProviders';
 
 jest.mock(
@@ -493,7 +493,7 @@ describe('the account cards', () => {
     await act(async () => profileWorld.network.set(true));
     await pressId('delete-account');
     await settle();
-    expect(entity.deleteProfile).toHaveBeenCalledWith(TOKEN);
+    expect(entity.deleteProfile).toHaveBeenCalledWith();
     expect(toastsOf(toast)).toEqual([['success', text('common.toastMsg.accountDeletionSuccess')]]);
     expect(profileWorld.auth.logout).toHaveBeenCalledTimes(1);
   });

@@ -172,8 +172,8 @@ describe('the settings records and the deletion', () => {
   it('records a failed deletion apart from the record status', async () => {
     entity.deleteProfile.mockRejectedValue(new Error('Not allowed'));
     const store = createAppStore();
-    await store.dispatch(deleteProfile('token-1'));
-    expect(entity.deleteProfile).toHaveBeenCalledWith('token-1');
+    await store.dispatch(deleteProfile());
+    expect(entity.deleteProfile).toHaveBeenCalledWith();
     expect(store.getState().profile.profile).toMatchObject({
       status: RequestStatus.idle,
       deleteProfileStatus: RequestStatus.rejected,
@@ -186,7 +186,7 @@ describe('the settings records and the deletion', () => {
     entity.deleteProfile.mockRejectedValue(new Error('No'));
     const store = createAppStore();
     await store.dispatch(getProfile({ userId: 101 }));
-    await store.dispatch(deleteProfile('t'));
+    await store.dispatch(deleteProfile());
     store.dispatch(resetStore());
     expect(store.getState().profile).toEqual(profileInitialState);
   });

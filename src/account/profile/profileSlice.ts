@@ -57,11 +57,11 @@ export const updateProfileInfo = createAsyncThunk<
   }
 });
 
-export const deleteProfile = createAsyncThunk<unknown, string, Config>(
+export const deleteProfile = createAsyncThunk<unknown, void, Config>(
   'profile/deleteProfile',
-  async (token, { rejectWithValue }) => {
+  async (_, { rejectWithValue }) => {
     try {
-      return await deleteMemberProfile(getEntityConnector(), token);
+      return await deleteMemberProfile(getEntityConnector());
     } catch (error) {
       return rejectWithValue(describeFailure(error));
     }

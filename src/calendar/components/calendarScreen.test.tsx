@@ -93,7 +93,6 @@ describe('the calendar screen', () => {
       starts_at: Date.UTC(2027, 1, 28, 22),
       ends_at: Date.UTC(2027, 2, 31, 22) - 1,
       only_active: false,
-      token: 'tok',
     });
     expect(days()).toEqual(['2027-03-01', '2027-03-10', '2027-03-18']);
     expect(screen.getByTestId('calendar-day-2027-03-10')).toHaveTextContent(

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAuth } from '@/core/auth/AuthProvider';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { formatDate } from '@/core/utils';
 import { buildMarkedDates, groupEventsByDay, monthRange } from '../calendarData';
@@ -16,12 +15,6 @@ const initialDate = (): CalendarScreenDate => ({
 export function useCalendar() {
   const dispatch = useAppDispatch();
   const calendar = useAppSelector((state) => state.calendar.calendar);
-  const { getToken } = useAuth();
-  // The accessor is new on every route change; the month's fetch must not follow it.
-  const tokenRef = useRef(getToken);
-  useEffect(() => {
-    tokenRef.current = getToken;
-  }, [getToken]);
 
   const [date, setDate] = useState<CalendarScreenDate>(initialDate);
   // Keyed by its instants: the month view may report the month it already shows.
@@ -35,7 +28,6 @@ export function useCalendar() {
           ends_at: range.end,
           starts_at: range.start,
           only_active: false,
-          token: tokenRef.current() ?? '',
           ...(pulled ? { pulled } : {}),
         }),
       ),

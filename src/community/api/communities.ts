@@ -19,11 +19,10 @@ export const communityKeys = {
 
 export async function fetchCommunityPage(
   offset: number,
-  token: string,
   limit = WHOLE_LIST_LIMIT,
 ): Promise<CommunityRecord[]> {
   return readCommunities(
-    await getCommunityConnector().communityList(offset, limit, 'created_at:desc', token),
+    await getCommunityConnector().communityList(offset, limit, 'created_at:desc'),
   );
 }
 
@@ -36,13 +35,14 @@ export function nextWholeListOffset(lastPage: unknown[] | undefined, pages: unkn
 }
 
 /**
- * The member's communities. The token travels in the request's own parameters, so it is not
- * part of the key: one member's list is cached per signed-in session.
+ * The member's communities. The token only says whether anybody is signed in: the connectors
+ * put it into the request, and it is not part of the key, as one member's list is cached per
+ * signed-in session.
  */
 export function useCommunities(token: string) {
   return useInfiniteQuery({
     queryKey: communityKeys.all,
-    queryFn: ({ pageParam }) => fetchCommunityPage(pageParam, token),
+    queryFn: ({ pageParam }) => fetchCommunityPage(pageParam),
     initialPageParam: 0,
     getNextPageParam: nextWholeListOffset,
     // Nobody signed in (a visitor's address before the guard moves them, a logout): no request.

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useThreadMutations } from './threads';
 
@@ -94,7 +94,10 @@ describe.each<[keyof Mutations, unknown, [readonly unknown[], string][]]>([
   ],
 ])('%s', (name, variables, expected) => {
   function setUp() {
-    const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+    // Kept for ever, so that no clean-up timer of the cache outlives the test.
+    const client = new QueryClient({
+      defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
+    });
     const invalidate = jest.spyOn(client, 'invalidateQueries');
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -105,20 +108,25 @@ describe.each<[keyof Mutations, unknown, [readonly unknown[], string][]]>([
     };
     const marked = () =>
       invalidate.mock.calls.map(([filters]) => [filters?.queryKey, filters?.refetchType]);
-    return { mutation, marked };
+    // The cache tells the hook of the outcome a moment later; the test ends once it has.
+    const settled = (status: 'success' | 'error') =>
+      waitFor(() => expect((result.current[name] as { status: string }).status).toBe(status));
+    return { mutation, marked, settled };
   }
 
   it('marks exactly its rows after a success', async () => {
-    const { mutation, marked } = setUp();
+    const { mutation, marked, settled } = setUp();
     await act(() => mutation.mutateAsync(variables));
     expect(marked()).toEqual(expected);
+    await settled('success');
   });
 
   it('marks nothing when the request fails', async () => {
-    const { mutation, marked } = setUp();
+    const { mutation, marked, settled } = setUp();
     for (const call of Object.values(mockCommunity)) call.mockRejectedValueOnce(new Error('down'));
     await act(() => mutation.mutateAsync(variables).catch(() => undefined));
     expect(marked()).toEqual([]);
+    await settled('error');
     for (const call of Object.values(mockCommunity)) call.mockReset();
   });
 });

@@ -51,10 +51,10 @@ export async function fetchThread(id: number | string): Promise<Thread> {
 
 /** The thread writes, each one request; the cache hooks and the store slice both send them. */
 export const threadRequests = {
-  post: (token: string, topicId: number, values: ThreadValues) =>
-    getCommunityConnector().postThread(token, topicId, values as never),
-  update: (token: string, id: number, values: ThreadValues) =>
-    getCommunityConnector().updateThread(token, id, values as never),
+  post: (topicId: number, values: ThreadValues) =>
+    getCommunityConnector().postThread(topicId, values as never),
+  update: (id: number, values: ThreadValues) =>
+    getCommunityConnector().updateThread(id, values as never),
   delete: (v: { id: number }) => getCommunityConnector().deleteThread(v),
   follow: (v: { thread_id: number }) => getCommunityConnector().threadSubscribe(v),
   unfollow: (v: { thread_id: number }) => getCommunityConnector().threadUnsubscribe(v),
@@ -175,8 +175,8 @@ export function useThreadMutations() {
 
   return {
     postThread: useMutation({
-      mutationFn: (v: { token: string; topicId: number; threadData: ThreadValues }) =>
-        threadRequests.post(v.token, v.topicId, v.threadData),
+      mutationFn: (v: { topicId: number; threadData: ThreadValues }) =>
+        threadRequests.post(v.topicId, v.threadData),
       onSuccess: (_a, v) => invalidate([threadKeys.ofTopics([v.topicId]), threadKeys.lists], true),
     }),
     deleteThread: useMutation({
@@ -207,7 +207,7 @@ export function useThreadMutations() {
       mutationFn: async (v: WithFiles & { topicId: number }) => {
         const uploads = await uploadThreadFiles(v.token, v.files);
         const values = threadValuesWithFiles(v.threadData, uploads, v);
-        return threadRequests.post(v.token, v.topicId, values);
+        return threadRequests.post(v.topicId, values);
       },
       onSuccess: (_a, v) => invalidate([threadKeys.ofTopics([v.topicId]), threadKeys.lists], true),
     }),
@@ -217,7 +217,7 @@ export function useThreadMutations() {
       ) => {
         const uploads = await uploadThreadFiles(v.token, v.files);
         const values = threadValuesWithFiles(v.threadData, uploads, v, v);
-        return threadRequests.update(v.token, v.id, values);
+        return threadRequests.update(v.id, values);
       },
       onSuccess: (_a, v) => changed(v.id),
     }),

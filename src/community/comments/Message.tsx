@@ -7,7 +7,7 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { Icon } from '@/ui/icons/Icon';
 import { useImageModal } from '@/ui/imageViewer/ImageModalProvider';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { CardMenu } from '../CardMenu';
+import { ActionsMenu } from '../ActionsMenu';
 import { useCommunityDisplayName } from '../display';
 import { usePopover } from '../usePopover';
 import { formatShortTimeAgo, isWebAddress, parseHtmlText, type MessageNode } from './content';
@@ -136,7 +136,7 @@ export const Message = memo(function Message({
                   color={isPopoverVisible ? colors.action : colors.mutedText}
                 />
               </Pressable>
-              <CardMenu
+              <ActionsMenu
                 isVisible={isPopoverVisible}
                 anchor={menuAnchor}
                 onRequestClose={handleClosePopover}

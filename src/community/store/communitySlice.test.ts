@@ -79,7 +79,7 @@ describe('community slice: the actions as sent and as stored', () => {
 
   it('pages communities, topics and threads with the limits and offsets of what it holds', async () => {
     const store = createAppStore();
-    await store.dispatch(fetchCommunities('token'));
+    await store.dispatch(fetchCommunities());
     expect(paging(sent('community/list')[0])).toEqual({ limit: 10, offset: 0 });
     expect(slice(store).selectedCommunity?.id).toBe(1);
     expect(slice(store).isAllCommunities).toBe(true);
@@ -146,7 +146,7 @@ describe('community slice: the actions as sent and as stored', () => {
   it('writes a thread with its nine fields only and never fails', async () => {
     const store = createAppStore();
     const threadData = { title: 'T', description: '<p>D</p>', is_anonym: false, topic: 11 };
-    const posted = await store.dispatch(postThread({ token: 't', topicId: 11, threadData }));
+    const posted = await store.dispatch(postThread({ topicId: 11, threadData }));
     expect(posted.type).toBe('community/postThread/fulfilled');
     expect(sent('thread/add')[0]).toMatchObject({ topic_id: 11 });
     const values = sent('thread/add')[0].values as Record<string, unknown>;
@@ -156,7 +156,7 @@ describe('community slice: the actions as sent and as stored', () => {
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
     // Thread 91 is another member's: the portal refuses, the action still ends fulfilled.
-    const updated = await store.dispatch(updateThread({ token: 't', id: 91, threadData }));
+    const updated = await store.dispatch(updateThread({ id: 91, threadData }));
     expect(updated.type).toBe('community/updateThread/fulfilled');
     expect(console.error).toHaveBeenCalled();
   });

@@ -135,17 +135,15 @@ export const reportMessage = valueThunk(
     withMessageId(await reportComment(thread_message_id), thread_message_id),
 );
 
-export const fetchCommunities = messageThunk('community/fetchCommunities', (token: string) =>
-  fetchCommunityPage(0, token, DEFAUlT_COMUNITY_LIMIT),
+// The connector puts the signed-in token into every request: no token is handed on.
+export const fetchCommunities = messageThunk('community/fetchCommunities', (_: void) =>
+  fetchCommunityPage(0, DEFAUlT_COMUNITY_LIMIT),
 );
-
-// The connector puts the stored login's token into every request: no token is handed on.
-const STORED_TOKEN = '';
 
 export const fetchAdditionalCommunities = messageThunk(
   'community/fetchAdditionalCommunities',
   ({ limit }: { limit: number }, state) =>
-    fetchCommunityPage(state().community.communities.length, STORED_TOKEN, limit),
+    fetchCommunityPage(state().community.communities.length, limit),
 );
 
 export const fetchTopics = messageThunk(
@@ -243,18 +241,18 @@ async function loggedWrite(logLine: string, write: () => Promise<unknown>): Prom
   }
 }
 
-type PostArgument = { token: string; topicId: Id; threadData: ThreadValues };
-type UpdateArgument = { token: string; id: Id; threadData: ThreadValues };
+type PostArgument = { topicId: Id; threadData: ThreadValues };
+type UpdateArgument = { id: Id; threadData: ThreadValues };
 
 export const postThread = messageThunk('community/postThread', (v: PostArgument) =>
   loggedWrite('Error posting thread:', () =>
-    threadRequests.post(v.token, v.topicId, threadWriteValues(v.threadData)),
+    threadRequests.post(v.topicId, threadWriteValues(v.threadData)),
   ),
 );
 
 export const updateThread = messageThunk('community/updateThread', (v: UpdateArgument) =>
   loggedWrite('Error updating thread:', () =>
-    threadRequests.update(v.token, v.id, threadWriteValues(v.threadData)),
+    threadRequests.update(v.id, threadWriteValues(v.threadData)),
   ),
 );
 
@@ -264,7 +262,7 @@ export const postThreadWithFiles = createAsyncThunk<void, WithFiles & { topicId:
   async (v, { dispatch }) => {
     const uploads = await uploadThreadFiles(v.token, v.files);
     const threadData = threadValuesWithFiles(v.threadData, uploads, v);
-    await dispatch(postThread({ token: v.token, topicId: v.topicId, threadData }));
+    await dispatch(postThread({ topicId: v.topicId, threadData }));
   },
 );
 
@@ -275,7 +273,7 @@ export const updateThreadWithFiles = createAsyncThunk<
 >('community/updateThreadWithFiles', async (v, { dispatch }) => {
   const uploads = await uploadThreadFiles(v.token, v.files);
   const threadData = threadValuesWithFiles(v.threadData, uploads, v, v);
-  await dispatch(updateThread({ token: v.token, id: v.id, threadData }));
+  await dispatch(updateThread({ id: v.id, threadData }));
 });
 
 export const deleteThread = messageThunk('community/deleteThread', async (v: { id: Id }) => ({

@@ -5,7 +5,7 @@ import { selectMemberProfile } from '@/core/selectors';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { CardMenu } from '../CardMenu';
+import { ActionsMenu } from '../ActionsMenu';
 import { formatTimeAgo, useCommunityDisplayName } from '../display';
 import type { Thread } from '../records';
 import { usePopover } from '../usePopover';
@@ -64,7 +64,7 @@ export function ThreadCardHeader({
             color={isPopoverVisible ? colors.action : colors.mutedText}
           />
         </Pressable>
-        <CardMenu
+        <ActionsMenu
           isVisible={isPopoverVisible}
           anchor={menuAnchor}
           onRequestClose={handleClosePopover}

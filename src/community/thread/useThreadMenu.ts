@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useCustomModal } from '@/ui/modal';
 import { useSingleFlight } from '@/ui/shared/useSingleFlight';
+import type { ActionsMenuEntry } from '../ActionsMenu';
 import { useThreadMutations } from '../api/threads';
-import type { CardMenuEntry } from '../CardMenu';
 import { handOverThreadForEdit } from '../editor/editHandOver';
 import { reportActionFailure, showEditRefused } from '../failures';
 import { isEditableThread, threadText, type Thread } from '../records';
@@ -37,7 +37,7 @@ export function useThreadMenu(
   isOwn: boolean,
   handleClosePopover: () => void,
   onDeleted: (() => void) | undefined,
-): CardMenuEntry[] {
+): ActionsMenuEntry[] {
   const { showModal, hideModal, setLoadingModal } = useCustomModal();
   const mutations = useThreadMutations();
   // Presses while a change of this thread runs are not new requests.
@@ -100,7 +100,7 @@ export function useThreadMenu(
       ],
     });
 
-  const menu: CardMenuEntry[] = isOwn
+  const menu: ActionsMenuEntry[] = isOwn
     ? [
         {
           label: 'common.button.delete',

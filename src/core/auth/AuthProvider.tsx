@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, useNavigationContainerRef, useSegments } from 'expo-router';
+import type { TFunction } from 'i18next';
 import {
   createContext,
   useContext,
@@ -9,13 +10,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { isNavigationReady } from '@/core/navigation/isNavigationReady';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { useStartPages } from '@/core/startup/startPages';
 import { resetStore, useAppDispatch } from '@/core/store';
-import { i18nInstance } from '@/i18n/i18nInstance';
 import { guardTarget } from './routeGuard';
 import { SignedInSession, type SessionDependencies } from './session';
 import type { LoginRecord, PortalMember, RegistrationForm } from './types';
@@ -32,11 +33,11 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-function showRefusal(): void {
+function showRefusal(t: TFunction): void {
   Toast.show({
     type: 'warn',
-    text1: i18nInstance.t('auth.label.loginFailed'),
-    text2: i18nInstance.t('auth.label.notAuthorizedDescription'),
+    text1: t('auth.label.loginFailed'),
+    text2: t('auth.label.notAuthorizedDescription'),
   });
 }
 
@@ -49,13 +50,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const segments = useSegments();
   const navigation = useNavigationContainerRef();
+  // The language is fixed for the run: the first render's translator serves the whole session.
+  const { t } = useTranslation();
 
   const [session] = useState(() => {
     const deps: SessionDependencies = {
       replaceRoute: (path) => {
         if (isNavigationReady(navigation)) router.replace(path);
       },
-      showRefusal,
+      showRefusal: () => showRefusal(t),
       clearQueryCache: () => queryClient.clear(),
       resetStore: () => dispatch(resetStore()),
     };

@@ -10,7 +10,6 @@ export interface CalendarQuery {
   starts_at: number;
   ends_at: number;
   only_active: boolean;
-  token?: string;
 }
 
 export class CalendarServerConnector extends ServerConnector {
@@ -19,6 +18,6 @@ export class CalendarServerConnector extends ServerConnector {
   }
 
   getCalendarEvents(query: CalendarQuery) {
-    return this.read<CalendarEvent[]>('v1/calendar_event/get', query);
+    return this.memberRead<CalendarEvent[]>('v1/calendar_event/get', query);
   }
 }

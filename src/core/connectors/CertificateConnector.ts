@@ -12,7 +12,6 @@ type Id = string | number;
 interface TemplateLessonRequest {
   template_id: Id;
   lesson_id: Id;
-  token: string;
 }
 
 export class CertificateConnector extends ServerConnector {
@@ -20,20 +19,19 @@ export class CertificateConnector extends ServerConnector {
     super(baseUrl, CERTIFICATE_SERVICE_PATH, environment);
   }
 
-  getTemplateAvailability({ template_id, lesson_id, token }: TemplateLessonRequest) {
-    return this.write<CertificateInfo>('v1/template_availability/get', {
+  getTemplateAvailability({ template_id, lesson_id }: TemplateLessonRequest) {
+    return this.memberWrite<CertificateInfo>('v1/template_availability/get', {
       template_id,
       lesson_id,
-      token,
     });
   }
 
-  getCustomerTemplate({ template_id, token }: { template_id: Id; token: string }) {
-    return this.write<CertificateInfo>('v1/template/customer/get', { template_id, token });
+  getCustomerTemplate({ template_id }: { template_id: Id }) {
+    return this.memberWrite<CertificateInfo>('v1/template/customer/get', { template_id });
   }
 
-  createCertificate({ template_id, lesson_id, token }: TemplateLessonRequest) {
-    return this.write<CertificateInfo>('v1/certificate/create', { template_id, lesson_id, token });
+  createCertificate({ template_id, lesson_id }: TemplateLessonRequest) {
+    return this.memberWrite<CertificateInfo>('v1/certificate/create', { template_id, lesson_id });
   }
 
   downloadCertificate(record: { access_hash: string; token: string }): Promise<{ path: string }> {

@@ -26,9 +26,9 @@ export class CommunityServerConnector extends ServerConnector {
     super(baseUrl, COMMUNITY_SERVICE_PATH, environment);
   }
 
-  communityList(offset: number, limit: number, order_by: string, token: string) {
-    return this.write<CommunityRecord[]>('v1/community/list', {
-      params: { limit, offset, order_by, token },
+  communityList(offset: number, limit: number, order_by: string) {
+    return this.memberWrite<CommunityRecord[]>('v1/community/list', {
+      params: { limit, offset, order_by },
     });
   }
 
@@ -61,12 +61,12 @@ export class CommunityServerConnector extends ServerConnector {
     return this.write<Thread>('v1/thread/info', { id });
   }
 
-  postThread(token: string, topic_id: Id, values: ThreadValues) {
-    return this.write<unknown>('v1/thread/add', { token, topic_id, values });
+  postThread(topic_id: Id, values: ThreadValues) {
+    return this.memberWrite<unknown>('v1/thread/add', { topic_id, values });
   }
 
-  updateThread(token: string, id: Id, values: ThreadValues) {
-    return this.write<unknown>('v1/thread/update', { token, id, values });
+  updateThread(id: Id, values: ThreadValues) {
+    return this.memberWrite<unknown>('v1/thread/update', { id, values });
   }
 
   deleteThread({ id }: { id: Id }) {

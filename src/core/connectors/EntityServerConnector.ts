@@ -110,10 +110,9 @@ export class EntityServerConnector extends ServerConnector {
     };
   }
 
-  getFileInfo(storageId: Id, token: string) {
-    return this.write<FileRecord[]>('entity/file/get', {
+  getFileInfo(storageId: Id) {
+    return this.memberWrite<FileRecord[]>('entity/file/get', {
       file_id: storageId,
-      token,
       filter_by: [{ attribute: 'file_id', operator: '=', value: storageId }],
     });
   }
@@ -125,10 +124,9 @@ export class EntityServerConnector extends ServerConnector {
     return fileNameFromDisposition(typeof disposition === 'string' ? disposition : null);
   }
 
-  getFiles(ids: Id[], token: string) {
-    return this.write<FileRecord[]>('entity/file/get', {
+  getFiles(ids: Id[]) {
+    return this.memberWrite<FileRecord[]>('entity/file/get', {
       filter_by: [{ attribute: 'id', operator: 'in', value: ids }],
-      token,
     });
   }
 
@@ -136,31 +134,26 @@ export class EntityServerConnector extends ServerConnector {
     return this.write<unknown>('entity/customer_lesson_progress/update', body);
   }
 
-  getCourseDetails(token: string, moduleIds: Id[]) {
-    return this.write<ServerRecord[]>('entity/course_module/get', {
-      token,
+  getCourseDetails(moduleIds: Id[]) {
+    return this.memberWrite<ServerRecord[]>('entity/course_module/get', {
       filter_by: [{ attribute: 'id', operator: 'in', value: moduleIds }],
     });
   }
 
-  getModuleInfo(token: string, moduleId: Id) {
-    return this.write<ServerRecord>('portal/module/entities/get', { token, module_id: moduleId });
+  getModuleInfo(moduleId: Id) {
+    return this.memberWrite<ServerRecord>('portal/module/entities/get', { module_id: moduleId });
   }
 
-  getCourseCount(token: string, courseIds: Id[]) {
-    return this.write<ServerRecord[]>('portal/course/parts/count', {
-      token,
-      course_ids: courseIds,
-    });
+  getCourseCount(courseIds: Id[]) {
+    return this.memberWrite<ServerRecord[]>('portal/course/parts/count', { course_ids: courseIds });
   }
 
   getCourseCountPublic(courseIds: Id[]) {
     return this.write<ServerRecord[]>('portal/course/parts/count', { course_ids: courseIds });
   }
 
-  getCourseProgress(token: string, customerId: Id, courseIds: Id[]) {
-    return this.write<ServerRecord[]>('portal/course/progress/get', {
-      token,
+  getCourseProgress(customerId: Id, courseIds: Id[]) {
+    return this.memberWrite<ServerRecord[]>('portal/course/progress/get', {
       customer_id: customerId,
       course_ids: courseIds,
     });
@@ -188,30 +181,28 @@ export class EntityServerConnector extends ServerConnector {
     });
   }
 
-  getMyCourses(token: string) {
-    return this.write<unknown>('portal/course/my/get', { token });
+  getMyCourses() {
+    return this.memberWrite<unknown>('portal/course/my/get', {});
   }
 
-  getFreeCourses(token: string) {
-    return this.write<unknown>('portal_v2/course/free/get', { token, platform: 'android' });
+  getFreeCourses() {
+    return this.memberWrite<unknown>('portal_v2/course/free/get', { platform: 'android' });
   }
 
-  getOtherCourses(token: string) {
-    return this.write<unknown>('portal_v2/course/other/get', { token, platform: 'android' });
+  getOtherCourses() {
+    return this.memberWrite<unknown>('portal_v2/course/other/get', { platform: 'android' });
   }
 
   /** `freeCourse` marks a course the member reaches from the free or the paid catalogue. */
-  getCourseModules(token: string, courseIds: Id[], freeCourse: boolean) {
-    return this.write<unknown>('portal_v2/module/get', {
-      token,
+  getCourseModules(courseIds: Id[], freeCourse: boolean) {
+    return this.memberWrite<unknown>('portal_v2/module/get', {
       course_ids: courseIds,
       ...catalogueFlag(freeCourse),
     });
   }
 
-  getModuleLessons(token: string, moduleIds: Id[], freeCourse: boolean) {
-    return this.write<unknown>('portal_v2/lesson/get', {
-      token,
+  getModuleLessons(moduleIds: Id[], freeCourse: boolean) {
+    return this.memberWrite<unknown>('portal_v2/lesson/get', {
       module_ids: moduleIds,
       ...catalogueFlag(freeCourse),
     });
@@ -319,8 +310,8 @@ export class EntityServerConnector extends ServerConnector {
     return this.read<ServerRecord[]>('entity/portal_member/get', query);
   }
 
-  deleteProfile(token: string) {
-    return this.write<unknown>('user_profile/delete', { token });
+  deleteProfile() {
+    return this.memberWrite<unknown>('user_profile/delete', {});
   }
 
   updateUserProfile(record: ServerRecord) {

@@ -28,4 +28,14 @@ export abstract class ServerConnector {
   protected write<T>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<T> {
     return this.client.post(path, body, config) as unknown as Promise<T>;
   }
+
+  // A member's request: the pipeline's token step adds the signed-in token, and refuses to send
+  // the request while nobody is signed in. Callers hand no token down.
+  protected memberRead<T>(path: string, params?: object): Promise<T> {
+    return this.read<T>(path, params, { member: true });
+  }
+
+  protected memberWrite<T>(path: string, body?: object): Promise<T> {
+    return this.write<T>(path, body, { member: true });
+  }
 }

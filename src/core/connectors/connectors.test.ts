@@ -101,7 +101,7 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ['prolongate', (c) => c.entityConnector.prolongate('caller'), post(`${E}auth/prolongate`)],
   [
     'getFileInfo',
-    (c) => c.entityConnector.getFileInfo('f-cover', TOKEN),
+    (c) => c.entityConnector.getFileInfo('f-cover'),
     post(`${E}entity/file/get`, {
       file_id: 'f-cover',
       filter_by: [{ attribute: 'file_id', operator: '=', value: 'f-cover' }],
@@ -109,7 +109,7 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ],
   [
     'getFiles',
-    (c) => c.entityConnector.getFiles([1, 2], TOKEN),
+    (c) => c.entityConnector.getFiles([1, 2]),
     post(`${E}entity/file/get`, {
       filter_by: [{ attribute: 'id', operator: 'in', value: [1, 2] }],
     }),
@@ -154,25 +154,25 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
       customer_answers: [{ answers: [6], question_id: 9131 }],
     }),
   ],
-  ['getMyCourses', (c) => c.entityConnector.getMyCourses(TOKEN), post(`${E}portal/course/my/get`)],
+  ['getMyCourses', (c) => c.entityConnector.getMyCourses(), post(`${E}portal/course/my/get`)],
   [
     'getFreeCourses',
-    (c) => c.entityConnector.getFreeCourses(TOKEN),
+    (c) => c.entityConnector.getFreeCourses(),
     post(`${E}portal_v2/course/free/get`, { platform: 'android' }),
   ],
   [
     'getOtherCourses',
-    (c) => c.entityConnector.getOtherCourses(TOKEN),
+    (c) => c.entityConnector.getOtherCourses(),
     post(`${E}portal_v2/course/other/get`, { platform: 'android' }),
   ],
   [
     'getCourseModules of an own course',
-    (c) => c.entityConnector.getCourseModules(TOKEN, [1], false),
+    (c) => c.entityConnector.getCourseModules([1], false),
     post(`${E}portal_v2/module/get`, { course_ids: [1] }),
   ],
   [
     'getModuleLessons of a catalogue course',
-    (c) => c.entityConnector.getModuleLessons(TOKEN, [41], true),
+    (c) => c.entityConnector.getModuleLessons([41], true),
     post(`${E}portal_v2/lesson/get`, { module_ids: [41], is_free_course: true }),
   ],
   [
@@ -205,7 +205,7 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
     (c) => c.entityConnector.getProfileInfo(memberQuery),
     get(`${E}entity/portal_member/get`, { filter_by: JSON.stringify(memberQuery.filter_by) }),
   ],
-  ['deleteProfile', (c) => c.entityConnector.deleteProfile(TOKEN), post(`${E}user_profile/delete`)],
+  ['deleteProfile', (c) => c.entityConnector.deleteProfile(), post(`${E}user_profile/delete`)],
   [
     'updateUserProfile',
     (c) => c.entityConnector.updateUserProfile({ portal_member_id: 101, nickname: 'd' }),
@@ -228,7 +228,7 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ],
   [
     'communityList',
-    (c) => c.communityConnector.communityList(0, 10, 'created_at:desc', TOKEN),
+    (c) => c.communityConnector.communityList(0, 10, 'created_at:desc'),
     post(`${C}community/list`, {
       params: { limit: 10, offset: 0, order_by: 'created_at:desc', token: TOKEN },
     }),
@@ -271,12 +271,12 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ],
   [
     'postThread',
-    (c) => c.communityConnector.postThread('caller', 11, { title: 'T' }),
+    (c) => c.communityConnector.postThread(11, { title: 'T' }),
     post(`${C}thread/add`, { topic_id: 11, values: { title: 'T' } }),
   ],
   [
     'updateThread',
-    (c) => c.communityConnector.updateThread('caller', 21, { title: 'U' }),
+    (c) => c.communityConnector.updateThread(21, { title: 'U' }),
     post(`${C}thread/update`, { id: 21, values: { title: 'U' } }),
   ],
   [
@@ -447,7 +447,6 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
       c.certificateConnector.getTemplateAvailability({
         template_id: 71,
         lesson_id: 12,
-        token: 'caller',
       }),
     post('mobile_api/certificate_api/v1/template_availability/get', {
       template_id: 71,
@@ -456,13 +455,12 @@ const operations: [string, (c: Connectors) => Promise<unknown>, Expected][] = [
   ],
   [
     'getCustomerTemplate',
-    (c) => c.certificateConnector.getCustomerTemplate({ template_id: 71, token: 'caller' }),
+    (c) => c.certificateConnector.getCustomerTemplate({ template_id: 71 }),
     post('mobile_api/certificate_api/v1/template/customer/get', { template_id: 71 }),
   ],
   [
     'createCertificate',
-    (c) =>
-      c.certificateConnector.createCertificate({ template_id: 71, lesson_id: 12, token: 'caller' }),
+    (c) => c.certificateConnector.createCertificate({ template_id: 71, lesson_id: 12 }),
     post('mobile_api/certificate_api/v1/certificate/create', { template_id: 71, lesson_id: 12 }),
   ],
 ];
@@ -502,9 +500,9 @@ describe('the six connectors against the local portal', () => {
   });
 
   it.each([
-    ['a course list', (c: Connectors) => c.entityConnector.getMyCourses('')],
-    ['the community list', (c: Connectors) => c.communityConnector.communityList(0, 10, 'id', '')],
-    ['a member read', (c: Connectors) => c.entityConnector.getCourseModules('null', [1], false)],
+    ['a course list', (c: Connectors) => c.entityConnector.getMyCourses()],
+    ['the community list', (c: Connectors) => c.communityConnector.communityList(0, 10, 'id')],
+    ['a member read', (c: Connectors) => c.entityConnector.getCourseModules([1], false)],
   ])('sends no member request for %s while nobody is signed in', async (_, call) => {
     forgetSessionToken();
     await expect(call(connectors)).rejects.toBeInstanceOf(SignedOutError);
@@ -635,7 +633,7 @@ describe('the network check', () => {
         connectors.entityConnector.login('a', 'b'),
         connectors.entityConnector.getProfileInfo(memberQuery),
         connectors.entityConnector.uploadFile(TOKEN, upload, 'x.txt'),
-        connectors.communityConnector.communityList(0, 10, 'created_at:desc', TOKEN),
+        connectors.communityConnector.communityList(0, 10, 'created_at:desc'),
         connectors.leaderBoardConnector.getLeaderBoard({ started_at: 0 }),
         connectors.notificationConnector.getUserNotifications({ limit: 1, offset: 0 }),
         connectors.calendarConnector.getCalendarEvents({
@@ -646,12 +644,11 @@ describe('the network check', () => {
         connectors.certificateConnector.createCertificate({
           template_id: 71,
           lesson_id: 12,
-          token: TOKEN,
         }),
       ];
       // Offline, a member request without a token fails as offline too.
       forgetSessionToken();
-      calls.push(connectors.communityConnector.communityList(0, 10, 'created_at:desc', ''));
+      calls.push(connectors.communityConnector.communityList(0, 10, 'created_at:desc'));
       const results = await Promise.allSettled(calls);
       expect(results.map((result) => (result as PromiseRejectedResult).reason?.message)).toEqual(
         calls.map(() => OFFLINE_MESSAGE),

@@ -1,5 +1,12 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A member's request: the token step puts the signed-in token in, and without one it fails. */
+    member?: boolean;
+  }
+}
+
 export const OFFLINE_MESSAGE = 'Offline mode: Request blocked.';
 
 /** Where the pipeline takes the login token and the network state from, per request. */
@@ -64,7 +71,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 const isBlankToken = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 'null';
 
-/** Whether the request names a token field (a member's request) and leaves it blank. */
+/** Whether the request names a token field of its own and leaves it blank. */
 function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
   const body = isMultipart(config) ? undefined : config.data;
   // The community service takes its list's words, the token among them, in the body's params.
@@ -74,7 +81,10 @@ function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
-/** Puts the signed-in token into the query of a read and the JSON body of a write. */
+/**
+ * Puts the signed-in token into the query of a read and the JSON body of a write: the one place
+ * that writes it, so that callers hand none down.
+ */
 export function withToken(
   config: InternalAxiosRequestConfig,
   token: string | null | undefined,
@@ -89,7 +99,10 @@ export function withToken(
   }
   if (method === 'post' && !isMultipart(config)) {
     const body = isPlainRecord(config.data) ? config.data : {};
-    return { ...config, data: { ...body, token } };
+    // The community service takes its list's words, the token among them, in the body's params.
+    const nested =
+      config.member && isPlainRecord(body.params) ? { params: { ...body.params, token } } : {};
+    return { ...config, data: { ...body, ...nested, token } };
   }
   return config;
 }
@@ -114,7 +127,9 @@ export function createRequestStep(sources: PipelineSources) {
   ): Promise<InternalAxiosRequestConfig> {
     const [connected, token] = await Promise.all([sources.isConnected(), sources.readToken()]);
     if (!connected) throw new OfflineError();
-    if (!token && asksForMissingToken(config)) throw new SignedOutError();
+    if (!token && (config.member === true || asksForMissingToken(config))) {
+      throw new SignedOutError();
+    }
     return withToken(config, token);
   };
 }

@@ -1,3 +1,4 @@
+import { getI18n } from 'react-i18next';
 import { fileSystem } from '@/core/platform/fileSystem';
 import {
   publicDownloads,
@@ -5,7 +6,6 @@ import {
   type StoragePermissionTexts,
 } from '@/core/platform/publicDownloads';
 import { withinIdleTime } from '@/core/utils/idleTimeout';
-import { i18nInstance } from '@/i18n/i18nInstance';
 
 const TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -48,7 +48,9 @@ export interface SaveOptions {
 
 /** The storage permission's texts in the member's language, read when it is asked. */
 export function storagePermissionTexts(): StoragePermissionTexts {
-  const t = (key: string) => i18nInstance.t(key);
+  // The translations register their instance with react-i18next at start; the core reads it there.
+  const i18n = getI18n() as ReturnType<typeof getI18n> | undefined;
+  const t = (key: string) => (i18n ? i18n.t(key) : key);
   return {
     title: t('common.permissions.storageTitle'),
     message: t('common.permissions.storageDescription'),

@@ -10,7 +10,8 @@ import { NetworkProvider } from '@/core/network/NetworkProvider';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeNetwork } from '@/core/platform/network/fake';
 import { SettingsProvider, useSettings } from '@/core/settings';
-import { PortalKitServices } from '@/shell/KitServices';
+import { startTranslations } from '@/i18n/startTranslations';
+import { PortalKitServices } from '@/shell/KitServiceProviders';
 import { DEMO_TOKEN, startLocalPortal } from '@/testing/localPortal';
 import { renderWithPages } from '@/testing/startPages';
 import { getDefaultColors } from '@/ui/theme/themeColors';
@@ -76,10 +77,12 @@ const startEnded = () =>
   });
 
 let warn: jest.SpyInstance;
+let logged: jest.SpyInstance;
 beforeEach(() => {
   resetStartupPrefetch();
   clearRegistry();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -89,7 +92,7 @@ afterEach(() => {
 describe('the start', () => {
   it('sends the configuration request before anything renders, then settings and theme through the connectors', async () => {
     const get = answerConfig();
-    startStartupPrefetch(loadThemeState);
+    startStartupPrefetch(loadThemeState, startTranslations);
     expect(get).toHaveBeenCalledWith(expect.stringContaining(API_URL), expect.anything());
     await startEnded();
     // The same requests the services send: the session's token in the query of each.
@@ -100,7 +103,7 @@ describe('the start', () => {
 
   it('draws every service from its first render when the answers are in, and asks nothing again', async () => {
     answerConfig();
-    startStartupPrefetch(loadThemeState);
+    startStartupPrefetch(loadThemeState, startTranslations);
     await startEnded();
     renderChain();
     // Nothing has been awaited since the render: the loading pages never drew.
@@ -115,7 +118,7 @@ describe('the start', () => {
   it('takes answers still on their way when the chain reaches them', async () => {
     answerConfig();
     local.portal.control.addOverride({ path: SETTINGS, delayMs: 150 });
-    startStartupPrefetch(loadThemeState);
+    startStartupPrefetch(loadThemeState, startTranslations);
     renderChain();
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     expect(await screen.findByText('settings portal')).toBeOnTheScreen();
@@ -124,7 +127,7 @@ describe('the start', () => {
 
   it('shows the configuration error page when the early request failed and nothing is cached', async () => {
     answerConfig(500);
-    startStartupPrefetch(loadThemeState);
+    startStartupPrefetch(loadThemeState, startTranslations);
     await act(async () => {});
     renderChain();
     expect(
@@ -136,10 +139,11 @@ describe('the start', () => {
   it('offers "Try again" when the early settings request failed, and asks afresh on it', async () => {
     answerConfig();
     local.portal.control.addOverride({ path: SETTINGS, status: 500, times: 1 });
-    startStartupPrefetch(loadThemeState);
+    startStartupPrefetch(loadThemeState, startTranslations);
     await startEnded();
     renderChain();
     expect(await screen.findByText('Failed to fetch settings')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('getSettings error', expect.stringContaining('500'));
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('settings portal')).toBeOnTheScreen();
     expect(sent(SETTINGS)).toHaveLength(2);
@@ -148,18 +152,19 @@ describe('the start', () => {
   it('falls back to the plain colours when the early theme request failed', async () => {
     answerConfig();
     local.portal.control.addOverride({ path: DESIGN, status: 500 });
-    startStartupPrefetch(loadThemeState);
+    startStartupPrefetch(loadThemeState, startTranslations);
     await startEnded();
     renderChain();
     expect(await screen.findByText('settings plain')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Failed to initialize theme and colors:', expect.any(String));
+    expect(logged).toHaveBeenCalledWith('getThemes error', expect.stringContaining('500'));
   });
 
   it('sends no settings request offline and starts from the cached copy', async () => {
     answerConfig();
     fakeNetwork.set(false);
     fakeKeyValueStore.entries.set(SETTINGS_STORAGE_KEY, JSON.stringify({ general: {} }));
-    startStartupPrefetch(loadThemeState);
+    startStartupPrefetch(loadThemeState, startTranslations);
     renderChain();
     expect(await screen.findByText(/^settings/)).toBeOnTheScreen();
     expect(sent(SETTINGS)).toHaveLength(0);

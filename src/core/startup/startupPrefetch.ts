@@ -11,8 +11,6 @@ import { applyBaseUrl, type Connectors } from '@/core/connectors/registry';
 import { networkService, type NetworkState } from '@/core/platform/network';
 import { readCachedSettingsEarly, requestSettings } from '@/core/settings/settingsRecord';
 import type { PortalSettings } from '@/core/settings/types';
-import { initializeI18nSync } from '@/i18n/i18nInstance';
-import { loadRemoteTranslations } from '@/i18n/remoteTranslations';
 import { earlyTask, type EarlyTask } from './earlyTask';
 
 // Every request of the start is known before React reaches the service that needs it: the
@@ -37,6 +35,12 @@ interface PortalPrefetch {
 
 /** Loads the portal's theme from its record: the kit's loader, handed in by the shell. */
 export type ThemeLoader = (loadRecord: () => Promise<unknown>) => Promise<unknown>;
+
+/**
+ * Sets the translations up and asks for the device language's texts; gives that language's
+ * code. The translations' own loader, handed in by the shell.
+ */
+export type TranslationsLoader = () => string;
 
 interface Prefetch {
   config: ConfigPrefetch | null;
@@ -74,7 +78,10 @@ async function startPortalRequests(
 }
 
 /** Starts the start's requests and reads; later calls do nothing. */
-export function startStartupPrefetch(loadTheme: ThemeLoader): void {
+export function startStartupPrefetch(
+  loadTheme: ThemeLoader,
+  loadTranslations: TranslationsLoader,
+): void {
   if (prefetch) return;
   const next: Prefetch = { config: null, network: null, translations: null, portal: null };
   prefetch = next;
@@ -87,8 +94,7 @@ export function startStartupPrefetch(loadTheme: ThemeLoader): void {
   const network = earlyTask(networkService.fetchState());
   next.config = config;
   next.network = network;
-  next.translations = initializeI18nSync();
-  void loadRemoteTranslations(next.translations);
+  next.translations = loadTranslations();
   readStoredLoginEarly();
   readCachedSettingsEarly();
   startPortalRequests(config, network, next, loadTheme).catch((error: unknown) =>

@@ -71,7 +71,7 @@ describe('a download from the portal', () => {
     expect(savedNames()).toEqual([expected]);
     expect(fakePublicDownloads.files.get(expected)).toBe('pdf bytes');
     expect(fakePublicDownloads.requests.map(({ url }) => url)).toEqual([address(7)]);
-    expect(connector.getFileInfo).toHaveBeenCalledWith(7, 'tok');
+    expect(connector.getFileInfo).toHaveBeenCalledWith(7);
     expect(connector.getFileName).toHaveBeenCalledWith(address(7));
     expect(notices.success).toHaveBeenCalledWith('PDF downloaded', undefined, 2000);
   });
@@ -115,7 +115,7 @@ describe('a download from the portal', () => {
   it('takes address and name from the record of the naming id when one is given', async () => {
     const { save, connector } = setup({ records: [{ file_id: 'f-9', name: 'handout.pdf' }] });
     await expect(save({ fileId: 7, nameFileId: 55 })).resolves.toBe(true);
-    expect(connector.getFileInfo).toHaveBeenCalledWith(55, 'tok');
+    expect(connector.getFileInfo).toHaveBeenCalledWith(55);
     expect(fakePublicDownloads.requests.map(({ url }) => url)).toEqual([address('f-9')]);
     expect(fakePublicDownloads.files.get('handout.pdf')).toBe('pdf bytes');
   });

@@ -49,7 +49,7 @@ async function remoteFile(
   { fileId, nameFileId }: SaveRequest,
 ): Promise<{ address: string; name: string | null }> {
   if (nameFileId !== undefined && nameFileId !== null && nameFileId !== '') {
-    const [record] = await connector.getFileInfo(nameFileId, token);
+    const [record] = await connector.getFileInfo(nameFileId);
     if (!record) throw new Error('The file record is missing');
     return { address: connector.getImageUrl(record.file_id, token).uri, name: record.name };
   }
@@ -58,7 +58,7 @@ async function remoteFile(
   }
   const address = connector.getImageUrl(fileId, token).uri;
   // The record itself is not needed, but a file the portal does not know is not fetched.
-  await connector.getFileInfo(fileId, token);
+  await connector.getFileInfo(fileId);
   return { address, name: await connector.getFileName(address) };
 }
 

@@ -17,7 +17,7 @@ describe('details assembly against the local portal', () => {
     [CourseType.FREE_COURSES, 4, { is_free_course: true }],
     [CourseType.PAID_COURSES, 3, { is_free_course: true }],
   ])('kind %s sends exactly the two bodies of its kind', async (kind, id, flag) => {
-    await fetchAssembledCourse(local.connector, DEMO_TOKEN, record(id), kind);
+    await fetchAssembledCourse(local.connector, record(id), kind);
     expect(bodiesSent(local.portal, 'portal_v2/module/get')).toEqual([
       { token: DEMO_TOKEN, course_ids: [id], ...flag },
     ]);
@@ -28,7 +28,7 @@ describe('details assembly against the local portal', () => {
   });
 
   it('keeps list fields, splits lessons from submodules and keeps submodule-only lessons', async () => {
-    const course = await fetchAssembledCourse(local.connector, DEMO_TOKEN, record(1), 0, () => 7);
+    const course = await fetchAssembledCourse(local.connector, record(1), 0, () => 7);
     expect(course.title).toBe('Course 1');
     const [materials, washes] = course.modules ?? [];
     expect(materials.lessons.map((lesson) => lesson.id)).toEqual([111, 112]);
@@ -49,7 +49,7 @@ describe('details assembly against the local portal', () => {
   });
 
   it('returns no modules and still asks for lessons with an empty list when the key is missing', async () => {
-    const course = await fetchAssembledCourse(local.connector, DEMO_TOKEN, record(3), 0);
+    const course = await fetchAssembledCourse(local.connector, record(3), 0);
     expect(course.modules).toEqual([]);
     expect(bodiesSent(local.portal, 'portal_v2/lesson/get')).toEqual([
       { token: DEMO_TOKEN, module_ids: [] },
@@ -61,7 +61,7 @@ describe('details assembly against the local portal', () => {
       path: '/mobile_api/entity_api/portal_v2/lesson/get',
       body: { done: true, result: null },
     });
-    await expect(fetchAssembledCourse(local.connector, DEMO_TOKEN, record(1), 0)).rejects.toThrow(
+    await expect(fetchAssembledCourse(local.connector, record(1), 0)).rejects.toThrow(
       UnreadableAnswerError,
     );
   });

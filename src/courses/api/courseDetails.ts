@@ -17,16 +17,14 @@ export const courseDetailsKeys = {
 /** Asks for the course's modules, then for all their lessons, and assembles the tree. */
 export async function fetchAssembledCourse(
   connector: EntityServerConnector,
-  token: string,
   course: Course,
   kind: CourseType,
   now: () => number = Date.now,
 ): Promise<Course> {
   const freeCourse = kind !== CourseType.USER_COURSES;
-  const moduleAnswer = await connector.getCourseModules(token, [course.id], freeCourse);
+  const moduleAnswer = await connector.getCourseModules([course.id], freeCourse);
   const modules = modulesOf(moduleAnswer, course.id);
   const lessonAnswer = await connector.getModuleLessons(
-    token,
     modules.map((module) => module.id),
     freeCourse,
   );
@@ -44,21 +42,16 @@ export function cachedCourseDetails(queryClient: QueryClient, courseId: number) 
 }
 
 /** The module records themselves, as the entity service keeps them. */
-export function readModuleRecords(
-  connector: EntityServerConnector,
-  token: string,
-  moduleIds: Id[],
-) {
-  return connector.getCourseDetails(token, moduleIds);
+export function readModuleRecords(connector: EntityServerConnector, moduleIds: Id[]) {
+  return connector.getCourseDetails(moduleIds);
 }
 
 /** One module with its published lessons only. */
 export async function readModuleInfo(
   connector: EntityServerConnector,
-  token: string,
   moduleId: Id,
 ): Promise<ServerRecord> {
-  const info = await connector.getModuleInfo(token, moduleId);
+  const info = await connector.getModuleInfo(moduleId);
   const lessons = Array.isArray(info?.lessons) ? (info.lessons as ServerRecord[]) : [];
   return { ...info, lessons: lessons.filter((lesson) => lesson.is_published === true) };
 }

@@ -16,26 +16,17 @@ export interface OwnCourses {
   listed: boolean;
 }
 
-export async function fetchOwnCourses(
-  connector: EntityServerConnector,
-  token: string,
-): Promise<OwnCourses> {
-  const answer = await connector.getMyCourses(token);
+export async function fetchOwnCourses(connector: EntityServerConnector): Promise<OwnCourses> {
+  const answer = await connector.getMyCourses();
   return { courses: normaliseCourseList(answer), listed: isListAnswer(answer) };
 }
 
-export async function fetchFreeCourses(
-  connector: EntityServerConnector,
-  token: string,
-): Promise<Course[]> {
-  return normaliseCourseList(await connector.getFreeCourses(token));
+export async function fetchFreeCourses(connector: EntityServerConnector): Promise<Course[]> {
+  return normaliseCourseList(await connector.getFreeCourses());
 }
 
-export async function fetchPaidCourses(
-  connector: EntityServerConnector,
-  token: string,
-): Promise<Course[]> {
-  return normaliseCourseList(await connector.getOtherCourses(token));
+export async function fetchPaidCourses(connector: EntityServerConnector): Promise<Course[]> {
+  return normaliseCourseList(await connector.getOtherCourses());
 }
 
 export interface PublicCourses {

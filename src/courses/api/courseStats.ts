@@ -10,10 +10,9 @@ export interface CourseRow extends ServerRecord {
 
 export async function readCourseCounts(
   connector: EntityServerConnector,
-  token: string,
   courseIds: Id[],
 ): Promise<CourseRow[]> {
-  return (await connector.getCourseCount(token, courseIds)) as CourseRow[];
+  return (await connector.getCourseCount(courseIds)) as CourseRow[];
 }
 
 /** The counts of the public catalogue, asked for without a token. */
@@ -26,9 +25,8 @@ export async function readPublicCourseCounts(
 
 export async function readCourseProgress(
   connector: EntityServerConnector,
-  token: string,
   customerId: Id,
   courseIds: Id[],
 ): Promise<CourseRow[]> {
-  return (await connector.getCourseProgress(token, customerId, courseIds)) as CourseRow[];
+  return (await connector.getCourseProgress(customerId, courseIds)) as CourseRow[];
 }

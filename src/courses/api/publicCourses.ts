@@ -5,6 +5,7 @@ import type {
 } from '@/core/connectors/EntityServerConnector';
 import { classifyFailure } from '@/core/connectors/failures';
 import { MODULE_SHAPE } from '@/core/records';
+import { sameId } from '@/core/records/compare';
 import { readableEntries } from '@/core/records/schema';
 import { CourseType } from '@/core/utils/courseType';
 import { normaliseCourseList } from '../lists/listLookup';
@@ -65,7 +66,7 @@ export async function fetchPublicCourseDetails(
   const list = queryClient.getQueryData<Course[]>(publicListKeyOf(type)) ?? [];
   const access = accessFor(
     type,
-    list.find((course) => Number(course.id) === courseId),
+    list.find((course) => sameId(course.id, courseId)),
   );
   const modules = extractModules(
     await connector.getPublicCourseModules([courseId], access),

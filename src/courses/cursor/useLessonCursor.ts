@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+import { useLatest } from '@/core/hooks/useLatest';
 import { quizHref } from '@/core/navigation/routeParams';
 import { sameId } from '@/core/records/compare';
-import { useLatest } from '../useLatest';
 import {
   areAllLessonsCompleted,
   combinedLessonsAndSubmodules,

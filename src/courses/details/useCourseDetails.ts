@@ -2,15 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { describeFailure } from '@/core/connectors/failures';
+import { useLatest } from '@/core/hooks/useLatest';
+import { sameId } from '@/core/records/compare';
 import type { CourseType } from '@/core/utils/courseType';
 import { fetchAssembledCourse, keepCourseDetails } from '../api/courseDetails';
 import { isCourseType, listOfKind, getType, type CourseLists } from '../lists/listLookup';
 import type { Course, OfflineCourse } from '../model/types';
-import { useLatest } from '../useLatest';
 
 interface DetailSources {
   connector: EntityServerConnector;
-  token: string;
   isConnected: boolean;
   lists: CourseLists;
   queryClient: QueryClient;
@@ -43,18 +43,17 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
   // Finds the listed course and builds its tree; the stored copy while offline.
   const loadTree = useCallback(
     async (id: number, kind: CourseType | undefined): Promise<Course | undefined> => {
-      const { connector, token, isConnected, lists, queryClient, getOfflineCourse } =
-        latest.current;
+      const { connector, isConnected, lists, queryClient, getOfflineCourse } = latest.current;
       const stored = getOfflineCourse(id);
       if (!isConnected) return stored;
       // A caller without a list kind (a deep link, the drawer) still finds its course.
       const listKind = isCourseType(kind) ? kind : getType(lists, id);
-      const record = listOfKind(lists, listKind).find((course) => Number(course.id) === id);
+      const record = listOfKind(lists, listKind).find((course) => sameId(course.id, id));
       if (!record) {
         console.warn(`Course with ID ${id} not found in any list`);
         return undefined;
       }
-      const course = await fetchAssembledCourse(connector, token, record, listKind);
+      const course = await fetchAssembledCourse(connector, record, listKind);
       keepCourseDetails(queryClient, id, course);
       return course;
     },
@@ -66,7 +65,7 @@ export function useCourseDetails(sources: DetailSources): CourseDetailsValue {
       const id = Number(courseId);
       setIsLoadingDetails(true);
       try {
-        if (!current.current || Number(current.current.id) !== id) {
+        if (!current.current || !sameId(current.current.id, id)) {
           setCurrentCourse(null);
           latest.current.clearPosition();
         }

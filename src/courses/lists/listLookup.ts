@@ -1,4 +1,5 @@
 import { checkRecord, COURSE_SHAPE, isPlainRecord } from '@/core/records';
+import { sameId } from '@/core/records/compare';
 import { CourseType } from '@/core/utils/courseType';
 import type { Course } from '../model/types';
 
@@ -46,8 +47,8 @@ export function listOfKind(lists: CourseLists, kind: CourseType): Course[] {
 
 export function getType(lists: CourseLists, courseId: number): CourseType {
   const id = Number(courseId);
-  if (lists.myCourses.some((course) => Number(course.id) === id)) return CourseType.USER_COURSES;
-  if (lists.paidCourses.some((course) => Number(course.id) === id)) return CourseType.PAID_COURSES;
+  if (lists.myCourses.some((course) => sameId(course.id, id))) return CourseType.USER_COURSES;
+  if (lists.paidCourses.some((course) => sameId(course.id, id))) return CourseType.PAID_COURSES;
   return CourseType.FREE_COURSES;
 }
 
@@ -70,7 +71,7 @@ export function getCourse(lists: CourseLists, key: unknown): Course | undefined 
 /** The facade's lookup: ids compare as numbers, and an id given as text finds nothing. */
 export function getCourseById(lists: CourseLists, id: unknown, kind?: unknown): Course | undefined {
   if (typeof id !== 'number') return undefined;
-  const byId = (course: Course) => Number(course.id) === id;
+  const byId = (course: Course) => sameId(course.id, id);
   if (isCourseType(kind)) return listOfKind(lists, kind).find(byId);
   return lists.myCourses.find(byId) ?? lists.freeCourses.find(byId) ?? lists.paidCourses.find(byId);
 }

@@ -1,8 +1,8 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
+import { useLatest } from '@/core/hooks/useLatest';
 import { CourseType } from '@/core/utils/courseType';
-import { useLatest } from '../useLatest';
 import { getCourse, getType, ONE_DAY, type CourseLists } from './listLookup';
 import {
   courseListKeys,
@@ -45,9 +45,9 @@ export function useCourseListQueries(sources: ListSources): CourseListsValue {
   const own = useQuery({
     queryKey: courseListKeys.mine(),
     queryFn: async () => {
-      const { connector, token, isConnected, owner } = latest.current;
+      const { connector, isConnected, owner } = latest.current;
       if (!isConnected) return ownedCopies(await readOfflineCourses(), owner) as Course[];
-      const { courses, listed } = await fetchOwnCourses(connector, token);
+      const { courses, listed } = await fetchOwnCourses(connector);
       if (listed) pendingCleanup.current = { own: courses, owner };
       return courses;
     },
@@ -57,13 +57,13 @@ export function useCourseListQueries(sources: ListSources): CourseListsValue {
   });
   const free = useQuery({
     queryKey: courseListKeys.free(),
-    queryFn: () => fetchFreeCourses(latest.current.connector, latest.current.token),
+    queryFn: () => fetchFreeCourses(latest.current.connector),
     enabled,
     ...timing,
   });
   const paid = useQuery({
     queryKey: courseListKeys.paid(),
-    queryFn: () => fetchPaidCourses(latest.current.connector, latest.current.token),
+    queryFn: () => fetchPaidCourses(latest.current.connector),
     enabled,
     ...timing,
   });

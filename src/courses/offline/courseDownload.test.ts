@@ -168,7 +168,7 @@ describe('the file list', () => {
     ],
   ])('%s', async (_name, course, ids, entries) => {
     const connector = connectorFor();
-    const list = await listCourseFiles(course, (fileIds) => connector.getFiles(fileIds, 't'));
+    const list = await listCourseFiles(course, (fileIds) => connector.getFiles(fileIds));
     expect(list.ids).toEqual(ids);
     expect(Object.keys(list.map)).toEqual(entries);
   });

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { describeFailure } from '@/core/connectors/failures';
 import { fileSystem } from '@/core/platform/fileSystem';
+import { sameId } from '@/core/records/compare';
 import { storedKeys } from '@/core/storage/storedKeys';
 import { withinIdleTime } from '@/core/utils/idleTimeout';
 import {
@@ -231,7 +232,7 @@ export class CourseDownloads {
 
     // Only the signed-in member's own copy counts: another member's copy is replaced.
     const stored = await readOfflineCourses();
-    if (stored.some((record) => Number(record.id) === courseId && isOwnedBy(record, owner))) {
+    if (stored.some((record) => sameId(record.id, courseId) && isOwnedBy(record, owner))) {
       onComplete?.();
       return;
     }
@@ -242,7 +243,7 @@ export class CourseDownloads {
 
     const { ids, map } = await listCourseFiles(
       course,
-      (fileIds) => connector.getFiles(fileIds, token),
+      (fileIds) => connector.getFiles(fileIds),
       stopped,
     );
     if (stopped()) return;
@@ -279,7 +280,7 @@ export class CourseDownloads {
 
     const fetchOne = async (id: FileId): Promise<void> => {
       const address = connector.getImageUrl(id, token).uri;
-      const records = await connector.getFileInfo(id, token).catch(() => []);
+      const records = await connector.getFileInfo(id).catch(() => []);
       if (stopped()) return;
       const first = Array.isArray(records) ? records[0] : undefined;
       const extension =

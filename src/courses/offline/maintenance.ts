@@ -28,7 +28,7 @@ export async function removeOfflineCourse(courseId: number, onWritten: OnWritten
   try {
     const id = Number(courseId);
     const written = await changeOfflineCourses((records) =>
-      records.filter((record) => Number(record.id) !== id),
+      records.filter((record) => !sameId(record.id, id)),
     );
     onWritten(written);
     if (isCourseId(id)) await CourseStorageManager.deleteCourse(id);
@@ -57,7 +57,7 @@ export async function cleanupUnavailableOfflineCourses(
   try {
     const stored = ownedCopies(await readOfflineCourses(), owner);
     const doomed = stored.filter((record) => {
-      const listed = courses.find((course) => Number(course.id) === Number(record.id));
+      const listed = courses.find((course) => sameId(course.id, record.id));
       return !listed || listed.is_offline_downloadable === false;
     });
     for (const record of doomed) {
@@ -103,7 +103,7 @@ export async function syncOfflineProgress(
     let found = false;
     const written = await changeOfflineCourses((records) =>
       records.map((record) => {
-        if (Number(record.id) !== id) return record;
+        if (!sameId(record.id, id)) return record;
         found = true;
         return copyWithProgress(record, lessonId, progress);
       }),
@@ -169,7 +169,7 @@ export async function syncOfflineCourse(
   }
   try {
     const written = await changeOfflineCourses((records) =>
-      records.map((record) => (Number(record.id) === id ? refreshedCopy(record, fresh) : record)),
+      records.map((record) => (sameId(record.id, id) ? refreshedCopy(record, fresh) : record)),
     );
     onWritten(written);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { sameId } from '@/core/records/compare';
 import { storedKeys } from '@/core/storage/storedKeys';
 import { withKeyLock } from '@/core/utils/keyedLock';
 import {
@@ -164,6 +165,6 @@ export function withCopy(
   owner: CopyOwner,
 ): OfflineCourse[] {
   const id = Number(copy.id);
-  const others = records.filter((record) => Number(record.id) !== id);
+  const others = records.filter((record) => !sameId(record.id, id));
   return [...others, { ...copy, memberId: owner.memberId, portalId: owner.portalId }];
 }

@@ -22,7 +22,7 @@ export async function headContentLength(address: string): Promise<string | null>
 
 async function fileSize({ connector, token, headLength }: SizeDependencies, id: string | number) {
   try {
-    const [record] = (await connector.getFileInfo(id, token)) ?? [];
+    const [record] = (await connector.getFileInfo(id)) ?? [];
     const size = Number(record?.size);
     if (record && record.size !== undefined && record.size !== null && size > 0) return size;
     const length = await headLength(connector.getImageUrl(id, token).uri);
@@ -51,9 +51,7 @@ export async function calculateCourseSize(
 ): Promise<number> {
   if (!course) return 0;
   try {
-    const { ids } = await listCourseFiles(course, (fileIds) =>
-      deps.connector.getFiles(fileIds, deps.token),
-    );
+    const { ids } = await listCourseFiles(course, (fileIds) => deps.connector.getFiles(fileIds));
     let total = 0;
     for (const id of ids) total += await fileSize(deps, id);
     return total;

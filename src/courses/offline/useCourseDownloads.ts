@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useLatest } from '@/core/hooks/useLatest';
 import { appStateService } from '@/core/platform/appState';
-import type { Course, OfflineCourse } from '../model/types';
-import { useLatest } from '../useLatest';
 import { CancelHandle, CourseDownloads } from './courseDownload';
 import type { FileConnector } from './courseFiles';
 import type { DownloadController, DownloadingCourses } from './downloadState';
 import type { CopyOwner } from './offlineRecords';
 import { calculateCourseSize, headContentLength } from './sizeEstimate';
+import type { Course, OfflineCourse } from '../model/types';
 
 export interface CourseDownloadsValue {
   downloadCourse: (

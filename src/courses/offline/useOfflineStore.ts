@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { describeFailure } from '@/core/connectors/failures';
+import { useLatest } from '@/core/hooks/useLatest';
 import { fileSystem } from '@/core/platform/fileSystem';
-import { useLatest } from '../useLatest';
+import { sameId } from '@/core/records/compare';
 import {
   storeDownloadProgress,
   withEntryField,
@@ -69,7 +70,7 @@ export function useOfflineStore(owner: CopyOwner | null): OfflineStore {
 
   const offlineCourses = useMemo(() => ownedCopies(stored, owner), [stored, owner]);
   const find = useCallback(
-    (courseId: number) => offlineCourses.find((record) => Number(record.id) === Number(courseId)),
+    (courseId: number) => offlineCourses.find((record) => sameId(record.id, courseId)),
     [offlineCourses],
   );
 

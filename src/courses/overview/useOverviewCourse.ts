@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { describeFailure } from '@/core/connectors/failures';
 import { courseOverviewHref } from '@/core/navigation/routeParams';
+import { sameId } from '@/core/records/compare';
 import { CourseType } from '@/core/utils/courseType';
 import {
   useCourseOperations as useCourseCalls,
@@ -36,7 +37,7 @@ export function useOverviewCourse(routeId: string, routeType: CourseType | undef
   useEffect(() => {
     if (resolvedId === undefined) return;
     const courseId = Number(resolvedId);
-    const isOwn = myCourses.some((candidate) => Number(candidate.id) === courseId);
+    const isOwn = myCourses.some((candidate) => sameId(candidate.id, courseId));
     if (isOwn && listType !== CourseType.USER_COURSES) {
       router.replace(courseOverviewHref({ id: courseId, type: CourseType.USER_COURSES }));
       return;

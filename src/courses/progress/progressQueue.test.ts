@@ -8,7 +8,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/connectors/timeout';
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { fakeNetwork } from '@/core/platform/network/fake';
 import { DEMO_MEMBER, DEMO_TOKEN, startLocalPortal } from '@/testing/localPortal';
-import { sendProgress, updateLessonProgress, type ProgressDependencies } from './lessonProgress';
+import { sendProgress, updateLessonProgress, type ProgressDependencies } from './progressChange';
 import { FIRST_RETRY_MS, ProgressQueue, QUEUED_PROGRESS_KEY } from './progressQueue';
 import { replayInput } from './progressUpdate';
 import type { Lesson } from '../model/types';

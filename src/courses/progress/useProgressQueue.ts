@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
-import type { CopyOwner } from '../offline/offlineRecords';
-import { useLatest } from '../useLatest';
-import { sendProgress, updateLessonProgress, type ProgressDependencies } from './lessonProgress';
+import { useLatest } from '@/core/hooks/useLatest';
+import { sendProgress, updateLessonProgress, type ProgressDependencies } from './progressChange';
 import { ProgressQueue } from './progressQueue';
 import { replayInput, type ProgressInput } from './progressUpdate';
+import type { CopyOwner } from '../offline/offlineRecords';
 import type { OfflineStoreValue } from '../offline/useOfflineStore';
 
 interface ProgressSources {

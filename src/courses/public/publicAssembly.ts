@@ -1,4 +1,5 @@
 import { describeFailure } from '@/core/connectors/failures';
+import { sameId } from '@/core/records/compare';
 import { buildSubmodule } from '../details/assembleCourse';
 import type { CourseModule, CourseSubmodule, Lesson, LessonListEntry } from '../model/types';
 
@@ -71,7 +72,7 @@ function publicSubmodule(
       (lesson) =>
         lesson.submodule_id !== null &&
         lesson.submodule_id !== undefined &&
-        Number(lesson.submodule_id) === id,
+        sameId(lesson.submodule_id, id),
     ),
   };
 }

@@ -123,6 +123,7 @@ describe('one public course', () => {
     ['a course without modules', 3, { '3': [] }],
   ])('%s has no course to show', async (_name, id, modules) => {
     publicWorld.answer('modules', modules);
+    publicWorld.answer('lessons', { '31': [] });
     const { results } = callers({ overview: [CourseType.PAID_COURSES, id] });
     await settle();
     expect(results.overview.filteredModuleData).toBeNull();

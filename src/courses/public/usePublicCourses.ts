@@ -8,6 +8,7 @@ import {
 import { useMemo } from 'react';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { sameId } from '@/core/records/compare';
 import { CourseType } from '@/core/utils/courseType';
 import {
   publicCourseDetailsQuery,
@@ -85,7 +86,7 @@ export function usePublicCourses(type: number, courseId?: number): PublicCourses
 
   const filteredModuleData = useMemo(() => {
     if (!hasCourseId || !modules || data.length === 0) return null;
-    const course = data.find((candidate) => Number(candidate.id) === courseId);
+    const course = data.find((candidate) => sameId(candidate.id, courseId));
     return course ? { ...course, modules } : null;
   }, [hasCourseId, modules, data, courseId]);
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { describeFailure } from '@/core/connectors/failures';
 import { courseHref, quizHref } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
-import { orderOf } from '@/core/records/compare';
+import { orderOf, sameId } from '@/core/records/compare';
 import { closeSidebar, useAppDispatch } from '@/core/store';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -67,7 +67,7 @@ export function CourseModules({
   const pressLesson = async (lesson: Lesson, module: CourseModule) => {
     const courseId = Number(selectedCourseLocal?.id);
     try {
-      if (currentCourse && Number(currentCourse.id) === courseId) {
+      if (currentCourse && sameId(currentCourse.id, courseId)) {
         setCurrentModule(module);
         setCurrentLesson(lesson);
         dispatch(closeSidebar());

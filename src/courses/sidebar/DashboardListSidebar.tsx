@@ -14,6 +14,7 @@ import {
 import { describeFailure } from '@/core/connectors/failures';
 import { courseHref, courseOverviewHref } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
+import { sameId } from '@/core/records/compare';
 import { useSettings } from '@/core/settings';
 import { closeSidebar, useAppDispatch, useAppSelector } from '@/core/store';
 import { CourseType } from '@/core/utils/courseType';
@@ -113,7 +114,7 @@ export function DashboardListSidebar() {
     if (onDashboard || !routeId) return;
     const id = Number(routeId);
     const follow = async () => {
-      if (currentCourse && Number(currentCourse.id) === id) {
+      if (currentCourse && sameId(currentCourse.id, id)) {
         selectCourse(currentCourse);
         return;
       }
@@ -149,7 +150,7 @@ export function DashboardListSidebar() {
   const handleCoursePress =
     ({ type, value }: { type: CourseType; value: Course }) =>
     () => {
-      const isSelected = selected !== null && Number(selected.id) === Number(value.id);
+      const isSelected = selected !== null && sameId(selected.id, value.id);
       if (isSelected && pathname.startsWith('/dashboard/overview')) return;
       void navigate(value, type);
     };
@@ -224,9 +225,8 @@ export function DashboardListSidebar() {
       }
       renderItem={({ item: course }) => {
         const id = Number(course.id);
-        const isSelected = selected !== null && Number(selected.id) === id;
-        const highlighted =
-          isSelected || (currentCourse !== null && Number(currentCourse.id) === id);
+        const isSelected = selected !== null && sameId(selected.id, id);
+        const highlighted = isSelected || (currentCourse !== null && sameId(currentCourse.id, id));
         const expanded = expandedCourseIds.includes(id);
         const expandDisabled = isLoadingDetails || loadingIds.includes(id);
         return (

@@ -29,14 +29,12 @@ export const courseDetailsInitialState: CourseDetailsState = {
 // The root reducer registers these entries; only the public catalogue query dispatches a thunk.
 export const fetchCourseDetails = createAsyncThunk(
   'courseDetails/fetchCourseDetails',
-  ({ token, moduleIds }: { token: string; moduleIds: Id[] }) =>
-    readModuleRecords(getEntityConnector(), token, moduleIds),
+  ({ moduleIds }: { moduleIds: Id[] }) => readModuleRecords(getEntityConnector(), moduleIds),
 );
 
 export const fetchCourseCounts = createAsyncThunk(
   'courseDetails/fetchCourseCounts',
-  ({ token, courseIds }: { token: string; courseIds: Id[] }) =>
-    readCourseCounts(getEntityConnector(), token, courseIds),
+  ({ courseIds }: { courseIds: Id[] }) => readCourseCounts(getEntityConnector(), courseIds),
 );
 
 export const fetchCourseCountsPublic = createAsyncThunk(
@@ -46,14 +44,13 @@ export const fetchCourseCountsPublic = createAsyncThunk(
 
 export const fetchCourseProgress = createAsyncThunk(
   'courseDetails/fetchCourseProgress',
-  ({ token, customerId, courseIds }: { token: string; customerId: Id; courseIds: Id[] }) =>
-    readCourseProgress(getEntityConnector(), token, customerId, courseIds),
+  ({ customerId, courseIds }: { customerId: Id; courseIds: Id[] }) =>
+    readCourseProgress(getEntityConnector(), customerId, courseIds),
 );
 
 export const fetchModuleInfo = createAsyncThunk(
   'courseDetails/fetchModuleInfo',
-  ({ token, moduleId }: { token: string; moduleId: Id }) =>
-    readModuleInfo(getEntityConnector(), token, moduleId),
+  ({ moduleId }: { moduleId: Id }) => readModuleInfo(getEntityConnector(), moduleId),
 );
 
 /** Keeps the first row received per course. */

@@ -38,7 +38,7 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
   const { baseUrl } = useApi();
   const queryClient = useQueryClient();
   const enabled = Boolean(connector) && Boolean(templateId);
-  const request = { templateId, lessonId, token: getToken() };
+  const request = { templateId, lessonId };
 
   useEffect(() => {
     if (!connector || !templateId) return;

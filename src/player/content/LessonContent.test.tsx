@@ -123,11 +123,13 @@ describe('lesson blocks online and from the downloaded copy', () => {
   });
 
   it('says a PDF block failed when its document fails or never comes', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     show(true);
     expect(screen.queryByTestId('pdf-block-3-failed')).toBeNull();
     act(() => fakePdfViewer.recorded.views.at(-1)?.onError?.(new Error('No progress')));
     expect(screen.getByTestId('pdf-block-3-failed')).toHaveTextContent('common.toastMsg.error');
+    expect(warned).toHaveBeenCalledWith('PDF Error details:', 'Error: No progress');
+    warned.mockRestore();
   });
 
   it('lets a drag on a PDF block scroll the document instead of the lesson', () => {
@@ -175,16 +177,21 @@ describe('lesson blocks online and from the downloaded copy', () => {
       ['https://shop.test'],
     ],
     [
-      'with a script address: refused',
+      'with a script address: refused, and the refusal logged',
       { btn_text: 'Bad', btn_url: 'javascript:alert(1)' },
       'Bad',
       [],
     ],
   ])('a button block %s', async (_case, content, label, opened) => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeLinks.reset();
     show(true, [block(1, 3, content)]);
     fireEvent.press(screen.getByText(label));
     await Promise.resolve();
     expect(fakeLinks.recorded.handedOver).toEqual(opened);
+    expect(logged.mock.calls).toEqual(
+      label === 'Bad' ? [['Refused to open a link of another scheme']] : [],
+    );
+    logged.mockRestore();
   });
 });

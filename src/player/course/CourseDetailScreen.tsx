@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
+import { useLatest } from '@/core/hooks/useLatest';
 import { parseCourseRoute } from '@/core/navigation/routeParams';
 import { useNetwork } from '@/core/network/NetworkProvider';
 import { CourseType } from '@/core/utils/courseType';
@@ -12,7 +13,6 @@ import {
   useCourseOperations,
   useCurrentCourse,
   LessonTypeEnum,
-  useLatest,
   createStyles,
 } from '@/courses';
 import { ErrorPage } from '@/ui/pages/ErrorPage';

@@ -91,7 +91,7 @@ export function chooseModuleAndLesson(course: Course, params: ChoiceParams): Mod
   const moduleId = params.moduleId === undefined ? NaN : Number(params.moduleId);
   const module = Number.isNaN(moduleId)
     ? undefined
-    : modules.find((candidate) => Number(candidate.id) === moduleId);
+    : modules.find((candidate) => sameId(candidate.id, moduleId));
   if (!module) return findCurrentModuleAndLesson(modules);
   const lessonId = Number(params.lessonId);
   if (params.lessonId === undefined || !lessonId) return { module, lesson: null };

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { describeFailure } from '@/core/connectors/failures';
 import type { Course, Lesson, OfflineFileMap } from '@/courses';
@@ -13,7 +12,6 @@ import { fetchLessonFiles, offlineLessonFiles, type LessonFileRow } from './api/
  */
 export function useLessonFiles(lesson: Lesson | null, course: Course | null, isConnected: boolean) {
   const { connector } = useEntityConnector();
-  const { getToken } = useAuth();
   const [files, setFiles] = useState<LessonFileRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -30,7 +28,7 @@ export function useLessonFiles(lesson: Lesson | null, course: Course | null, isC
       try {
         const rows =
           isConnected || !offlineFiles
-            ? await fetchLessonFiles(connector, attached ?? [], getToken())
+            ? await fetchLessonFiles(connector, attached ?? [])
             : offlineLessonFiles(attached ?? [], offlineFiles);
         if (current) setFiles(rows);
       } catch (error) {
@@ -47,8 +45,6 @@ export function useLessonFiles(lesson: Lesson | null, course: Course | null, isC
     return () => {
       current = false;
     };
-    // The token is read when the load starts; a new accessor alone is no reason to reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lesson?.id, attached, hasFiles, isConnected, offlineFiles, connector]);
 
   // A lesson without attachments asks nothing and lists nothing.

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
+import { ProgressBar } from '@/courses';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { ProgressBar } from './courseLink';
 import { createStyles } from './quizStyles';
 
 export interface HeaderWithProgressProps {

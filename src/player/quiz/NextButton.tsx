@@ -1,7 +1,7 @@
+import type { QuizOptions } from '@/courses';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import type { QuizOptions } from './courseLink';
 import { getNextButtonState, isQuizPassed } from './quizRules';
 
 export interface NextButtonProps {

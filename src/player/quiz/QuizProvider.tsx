@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { parseQuizRoute } from '@/core/navigation/routeParams';
-import { LockTypeEnum, useCurrentCourse } from './courseLink';
+import { LockTypeEnum, useCurrentCourse } from '@/courses';
 import { QuizContext, type QuizContextValue } from './quizContext';
 import { initialQuizProgress, isRevealAfterEach, quizGuards, quizOptionsOf } from './quizRules';
 import { useQuizAnswers } from './useQuizAnswers';

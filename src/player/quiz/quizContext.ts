@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { Lesson } from '@/courses';
 import type {
   AnsweredQuestion,
   QuizAssessment,
@@ -6,7 +7,6 @@ import type {
   QuizQuestion,
   QuizResult,
 } from './api/quizRecords';
-import type { Lesson } from './courseLink';
 import type { Choice } from './quizRules';
 import type { LessonState } from './useQuizLesson';
 

@@ -1,5 +1,10 @@
-import type { CourseModule } from '@/courses';
-import { LockTypeEnum, RedoTypeEnum, type Course, type QuizOptions } from './courseLink';
+import {
+  LockTypeEnum,
+  RedoTypeEnum,
+  type Course,
+  type CourseModule,
+  type QuizOptions,
+} from '@/courses';
 import { headerCounts } from './quizHeaderCounts';
 import {
   findLessonById,

@@ -1,5 +1,4 @@
 import { numberOf, sameId } from '@/core/records/compare';
-import type { QuizProgress, QuizResult, QuizResultBlock, QuizSubmission } from './api/quizRecords';
 import {
   LessonProgressEnum,
   LockTypeEnum,
@@ -8,7 +7,8 @@ import {
   type Course,
   type Lesson,
   type QuizOptions,
-} from './courseLink';
+} from '@/courses';
+import type { QuizProgress, QuizResult, QuizResultBlock, QuizSubmission } from './api/quizRecords';
 
 /** Module by module in course order, a module's own lessons before its submodules'. */
 export function findLessonById(course: Course | null, id: number): Lesson | undefined {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
+import { LessonProgressEnum, type Lesson } from '@/courses';
 import {
   fetchAnsweredQuestions,
   fetchLatestAttempt,
@@ -11,7 +12,6 @@ import {
   quizRefusal,
 } from './api/quizAttempts';
 import type { QuizResult } from './api/quizRecords';
-import { LessonProgressEnum, type Lesson } from './courseLink';
 import { logFailure } from './quizFailures';
 import type { QuizState } from './quizState';
 import type { QuizLessonRef } from './useQuizCourseReport';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { CourseType } from '@/core/utils/courseType';
-import { useCourseOperations, type Course, type Lesson } from './courseLink';
+import { useCourseOperations, type Course, type Lesson } from '@/courses';
 import { findLessonById } from './quizRules';
 
 /**

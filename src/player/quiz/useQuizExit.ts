@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { useCurrentCourse } from './courseLink';
+import { useCurrentCourse } from '@/courses';
 import { leaveQuizRoute, type StackState } from './leaveQuizRoute';
 
 /**

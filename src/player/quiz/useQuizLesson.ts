@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { describeFailure } from '@/core/connectors/failures';
+import { sameId } from '@/core/records/compare';
 import { CourseType } from '@/core/utils/courseType';
 import {
   courseListKeys,
@@ -8,7 +9,7 @@ import {
   useCourseOperations,
   useCurrentCourse,
   type Lesson,
-} from './courseLink';
+} from '@/courses';
 import { findLessonById, moduleOfLesson } from './quizRules';
 
 /** Whether the quiz lesson is at hand: found, being loaded with its course, or not to be had. */
@@ -36,7 +37,7 @@ export function useQuizLesson(
   const courseParamValid = courseParam !== undefined && Number.isFinite(courseParam);
   useEffect(() => {
     if (lesson || ownLoadStarted.current || !courseParamValid) return;
-    const listed = myCourses.some((course) => Number(course.id) === courseParam);
+    const listed = myCourses.some((course) => sameId(course.id, courseParam));
     if (!listed && !ownListSettled) return;
     ownLoadStarted.current = true;
     getCourseDetails(courseParam, CourseType.USER_COURSES)

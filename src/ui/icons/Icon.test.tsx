@@ -1,8 +1,3 @@
-import IconChecks from '@tabler/icons-react-native/IconChecks';
-import IconFileTypePdf from '@tabler/icons-react-native/IconFileTypePdf';
-import IconLock from '@tabler/icons-react-native/IconLock';
-import IconMenu2 from '@tabler/icons-react-native/IconMenu2';
-import IconX from '@tabler/icons-react-native/IconX';
 import { render, screen } from '@testing-library/react-native';
 import { drawnIcon, theIcon } from '@/testing/icons';
 import { lightDefaultColors } from '@/ui/theme/defaultColors';
@@ -12,16 +7,30 @@ import { ICON_SET, type IconName } from './iconSet';
 jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/testing/kitTheme'));
 
 describe('the icon kit', () => {
-  it.each<[IconName, unknown]>([
-    ['lock', IconLock],
-    ['checks', IconChecks],
-    ['filePdf', IconFileTypePdf],
-    ['menu', IconMenu2],
-    ['x', IconX],
-  ])('draws %s with its outline icon of the set', (name, drawing) => {
-    expect(ICON_SET[name]).toBe(drawing);
-    render(<Icon name={name} />);
-    expect(screen.UNSAFE_getByType(drawing as never)).toBeTruthy();
+  // Every name of the set draws a picture of its own: a name bound to a missing module or to
+  // another name's icon shows here.
+  it('draws a distinct outline for every name of the set', () => {
+    const outlines = (Object.keys(ICON_SET) as IconName[]).map((name) => {
+      const { unmount } = render(<Icon name={name} />);
+      const paths = screen
+        .getByTestId(`icon-${name}`, { includeHiddenElements: true })
+        .findAll((node) => String(node.type) === 'RNSVGPath')
+        .map((path) => String(path.props.d));
+      unmount();
+      expect(paths.length).toBeGreaterThan(0);
+      return paths.join(' ');
+    });
+    expect(new Set(outlines).size).toBe(outlines.length);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['no colour', undefined],
+    ['an empty colour', ''],
+  ])('draws in the regular text colour when given %s', (_, color) => {
+    render(<Icon name="bell" color={color} />);
+    expect(String(theIcon('bell').color).toLowerCase()).toBe(
+      lightDefaultColors.regularText!.toLowerCase(),
+    );
   });
 
   it.each<

@@ -9,7 +9,7 @@ export interface IconProps {
   /** Width and height in points. */
   size?: number;
   strokeWidth?: number;
-  /** The stroke colour; the theme's regular text colour when absent. */
+  /** The stroke colour; the theme's regular text colour when absent or empty. */
   color?: string;
   /** Placement and turns; the drawing keeps its size. */
   style?: StyleProp<ViewStyle>;
@@ -34,7 +34,8 @@ export function Icon({ name, size = 24, strokeWidth = 1.5, color, style, testID 
       <Drawing
         size={size}
         strokeWidth={strokeWidth}
-        color={color ?? colors.regularText ?? '#000'}
+        // An empty colour (a portal's setting left blank) is no colour: the drawing would vanish.
+        color={color || colors.regularText || '#000'}
       />
     </View>
   );

@@ -1,1 +1,1 @@
-export { CourseLayout as default } from '@/courses/course/CourseLayout';
+export { CourseLayout as default } from '@/courses/courseTab/CourseLayout';

@@ -1,1 +1,1 @@
-export { CourseIndex as default } from '@/courses/course/CourseIndex';
+export { CourseIndex as default } from '@/courses/courseTab/CourseIndex';

@@ -26,7 +26,6 @@ export const certificateKeys = {
 export interface CertificateRequest {
   templateId: Id;
   lessonId: Id;
-  token: string;
 }
 
 const templateOf = (templateId: Id) => templateId || 0;
@@ -51,38 +50,36 @@ async function checked<S extends Schema>(schema: S, answer: Promise<unknown>) {
 /** Issues (or finds) the member's certificate; refused while it is not yet earned. */
 export function createCertificate(
   connector: CertificateConnector,
-  { templateId, lessonId, token }: CertificateRequest,
+  { templateId, lessonId }: CertificateRequest,
 ): Promise<IssuedCertificate> {
   return checked(
     ISSUED,
     connector.createCertificate({
       template_id: templateOf(templateId),
       lesson_id: lessonId,
-      token,
     }),
   );
 }
 
 export function fetchCustomerTemplate(
   connector: CertificateConnector,
-  { templateId, token }: Omit<CertificateRequest, 'lessonId'>,
+  { templateId }: Omit<CertificateRequest, 'lessonId'>,
 ): Promise<CertificateTemplate> {
   return checked(
     TEMPLATE,
-    connector.getCustomerTemplate({ template_id: templateOf(templateId), token }),
+    connector.getCustomerTemplate({ template_id: templateOf(templateId) }),
   );
 }
 
 export function fetchTemplateAvailability(
   connector: CertificateConnector,
-  { templateId, lessonId, token }: CertificateRequest,
+  { templateId, lessonId }: CertificateRequest,
 ): Promise<CertificateAvailability> {
   return checked(
     AVAILABILITY,
     connector.getTemplateAvailability({
       template_id: templateOf(templateId),
       lesson_id: lessonId,
-      token,
     }),
   );
 }

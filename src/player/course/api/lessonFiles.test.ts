@@ -42,12 +42,12 @@ describe('attachment rows', () => {
       { id: 1, file_id: 'f1', name: 'a.pdf', extension: '.pdf' },
     ]);
     await expect(
-      fetchLessonFiles({ getFiles } as never, [{ id: 9, file_id: 1 }], 'tok'),
+      fetchLessonFiles({ getFiles } as never, [{ id: 9, file_id: 1 }]),
     ).resolves.toHaveLength(1);
-    expect(getFiles).toHaveBeenCalledWith([1], 'tok');
+    expect(getFiles).toHaveBeenCalledWith([1]);
     getFiles.mockResolvedValueOnce({ oops: true } as never);
     await expect(
-      fetchLessonFiles({ getFiles } as never, [{ id: 9, file_id: 1 }], 'tok'),
+      fetchLessonFiles({ getFiles } as never, [{ id: 9, file_id: 1 }]),
     ).rejects.toThrow();
   });
 });

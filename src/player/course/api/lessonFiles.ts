@@ -27,12 +27,8 @@ const FILE_RECORD = fields({
 export async function fetchLessonFiles(
   connector: Pick<EntityServerConnector, 'getFiles'>,
   attached: AttachedFile[],
-  token: string,
 ): Promise<LessonFileRow[]> {
-  const answer = await connector.getFiles(
-    attached.map((file) => file.file_id),
-    token,
-  );
+  const answer = await connector.getFiles(attached.map((file) => file.file_id));
   const records = readList(FILE_RECORD, answer, 'Lesson files');
   if (!records) throw new UnexpectedAnswerError(answer);
   return records.flatMap(({ id, file_id, name, extension, ...rest }) => {

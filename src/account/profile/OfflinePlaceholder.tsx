@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** What a card shows in place of its form while the device is not online. */
-export function OfflineNotice() {
+export function OfflinePlaceholder() {
   const { t } = useTranslation();
   const { typography } = useTheme();
   return (

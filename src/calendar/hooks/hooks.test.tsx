@@ -1,7 +1,17 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { getCalendarConnector } from '@/core/connectors/registry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import * as hooks from './index';
 import { useGestureHandler } from './useGestureHandler';
+
+jest.mock('@/core/connectors/registry', () => {
+  const connector = { getCalendarEvents: jest.fn() };
+  return {
+    ...jest.requireActual('@/core/connectors/registry'),
+    getCalendarConnector: () => connector,
+  };
+});
 
 const change = (state: number, velocityX: number) => ({ nativeEvent: { state, velocityX } });
 
@@ -41,12 +51,30 @@ describe('the swipe hook', () => {
   });
 });
 
-it('the hook entry offers the swipe, calendar, loaded and remaining-time hooks', () => {
-  expect(Object.keys(hooks).sort()).toEqual([
-    'useAddToCalendar',
-    'useCalendar',
-    'useDisplayRemainingTime',
-    'useGestureHandler',
-    'useLoaded',
-  ]);
+describe('the calendar hook', () => {
+  const read = getCalendarConnector().getCalendarEvents as jest.Mock;
+  beforeEach(() => read.mockReset().mockResolvedValue([]));
+
+  function Probe({ onValue }: { onValue: (value: ReturnType<typeof hooks.useCalendar>) => void }) {
+    onValue(hooks.useCalendar());
+    return null;
+  }
+
+  it('asks for the shown month once, not again on a new render, and again on a pull', async () => {
+    let latest: ReturnType<typeof hooks.useCalendar> | undefined;
+    const { rerender } = renderWithProviders(<Probe onValue={(value) => (latest = value)} />);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    const [month] = read.mock.calls[0] as [{ starts_at: number; ends_at: number }];
+    expect(month.ends_at).toBeGreaterThan(month.starts_at);
+    rerender(<Probe onValue={(value) => (latest = value)} />);
+    await act(async () => {});
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => latest?.refreshCalendar());
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(read.mock.calls[1]?.[0]).toMatchObject({
+      starts_at: month.starts_at,
+      ends_at: month.ends_at,
+      only_active: false,
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { useKitServices, type KitServices } from '@/ui/kitServices';
-import { MemberKitServices, PortalKitServices } from './KitServices';
+import { MemberKitServices, PortalKitServices } from './KitServiceProviders';
 
 const mockPortal = {
   token: 'tok-1',

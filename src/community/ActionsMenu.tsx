@@ -3,30 +3,30 @@ import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 import { PopoverMenu } from '@/ui/popover/PopoverMenu';
 
-export interface CardMenuEntry {
+export interface ActionsMenuEntry {
   /** A text key. */
   label: string;
   testID: string;
   onPress: () => void;
 }
 
-export interface CardMenuProps {
+export interface ActionsMenuProps {
   isVisible: boolean;
   /** The three-dots button the menu hangs below. */
   anchor: RefObject<View | null>;
   onRequestClose: () => void;
-  entries: CardMenuEntry[];
+  entries: ActionsMenuEntry[];
   minWidth?: number;
   testID?: string;
-  entryTestID?: (entry: CardMenuEntry) => string;
+  entryTestID?: (entry: ActionsMenuEntry) => string;
 }
 
 /** The menu of a thread's or a comment's three-dots button. */
-export function CardMenu({
+export function ActionsMenu({
   entries,
   entryTestID = (entry) => entry.testID,
   ...menu
-}: CardMenuProps) {
+}: ActionsMenuProps) {
   const { t } = useTranslation();
   return (
     <PopoverMenu
