@@ -133,6 +133,14 @@ const RANKING_ENTRY = aRecord({ point_amount: POINTS, user: orNull(member) });
 
 const listed = (record: Sent) => aList(record, 4);
 
+// A hostile record is left out with a line in the log: the app's own account of it, kept out
+// of the test run's output.
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => quiet.mockRestore());
+
 describe('every community record a portal may send keeps its meaning through the entry check', () => {
   it.each<[string, Sent, (answer: unknown) => unknown]>([
     ['communities', listed(COMMUNITY), readCommunities],

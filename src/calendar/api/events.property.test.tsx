@@ -35,6 +35,14 @@ const EVENT = aRecord(
   { id: anId, type_id: anId, starts_at: instant, ends_at: instant },
 );
 
+// A hostile record is left out with a line in the log: the app's own account of it, kept out
+// of the test run's output.
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => quiet.mockRestore());
+
 describe('every calendar event a portal may send keeps its meaning through the entry check', () => {
   it('with its type sent as a number or as digits', () => {
     fc.assert(

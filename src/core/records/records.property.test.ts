@@ -117,6 +117,14 @@ const COURSE = aRecord({
   modules: aList(MODULE, 2),
 });
 
+// A hostile record is left out with a line in the log: the app's own account of it, kept out
+// of the test run's output.
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => quiet.mockRestore());
+
 describe('records as the portal may send them keep their meaning', () => {
   it('a member, as a login names it and as the profile holds it', () => {
     fc.assert(

@@ -147,7 +147,10 @@ describe('server records checked where they enter', () => {
       { properties: { small_logo: 'f1' } },
     ],
   ])('%s: %s with %j', (_, enter, field, value, found) => {
+    // An element left out is logged; that line is the code's account, not the test's output.
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const checked = enter({ [field]: value, unknown_field: { kept: true } });
+    logged.mockRestore();
     expect(checked[field]).toEqual(found);
     expect(checked.unknown_field).toEqual({ kept: true });
   });

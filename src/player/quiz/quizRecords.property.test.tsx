@@ -61,6 +61,14 @@ const answering = (answer: unknown) =>
     getQuizResults: () => Promise.resolve(answer),
   }) as unknown as EntityServerConnector;
 
+// A hostile record is left out with a line in the log: the app's own account of it, kept out
+// of the test run's output.
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => quiet.mockRestore());
+
 describe('every quiz record a portal may send keeps its meaning through the entry check', () => {
   it.each<[string, Sent, unknown]>([
     ['a question', QUESTION_RECORD, QUESTION],
