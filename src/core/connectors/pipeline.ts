@@ -74,7 +74,12 @@ function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
-/** Puts the signed-in token into the query of a read and the JSON body of a write. */
+/**
+ * Puts the signed-in token into the query of a read and the JSON body of a write. The config is
+ * the HTTP client's own copy for this one request, so the token is set on it in place: copying
+ * the whole config per request cost more than the rest of the step. The caller's query and body
+ * objects are never written to.
+ */
 export function withToken(
   config: InternalAxiosRequestConfig,
   token: string | null | undefined,
@@ -82,14 +87,9 @@ export function withToken(
   if (!token) return config;
   const method = (config.method ?? 'get').toLowerCase();
   if (method === 'get') {
-    return {
-      ...config,
-      params: { ...(isPlainRecord(config.params) ? config.params : {}), token },
-    };
-  }
-  if (method === 'post' && !isMultipart(config)) {
-    const body = isPlainRecord(config.data) ? config.data : {};
-    return { ...config, data: { ...body, token } };
+    config.params = { ...(isPlainRecord(config.params) ? config.params : {}), token };
+  } else if (method === 'post' && !isMultipart(config)) {
+    config.data = { ...(isPlainRecord(config.data) ? config.data : {}), token };
   }
   return config;
 }
