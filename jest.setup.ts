@@ -72,3 +72,6 @@ globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
   String(input).includes('/translation_api/')
     ? Promise.resolve({ status: 200, json: async () => ({ done: true, result: {} }) } as Response)
     : presetFetch(input, init)) as typeof fetch;
+
+// Icons draw in their first render: the set's late load is tested on its own.
+jest.mock('@/ui/icons/iconSetLoader', () => jest.requireActual('@/ui/icons/iconSetLoader.fake'));
