@@ -18,7 +18,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import { useThreadMutations } from '../api/threads';
 import { CardMenu, type CardMenuEntry } from '../CardMenu';
-import { ThreadMessages } from '../comments/ThreadMessages';
+import { ThreadMessages, type CommentListFrame } from '../comments/ThreadMessages';
 import { useCommunityContext } from '../CommunityProvider';
 import { formatTimeAgo, useCommunityDisplayName } from '../display';
 import { handOverThreadForEdit } from '../editor/editHandOver';
@@ -60,6 +60,8 @@ export interface ThreadCardProps {
   isThreadCardDetails?: boolean;
   /** Called once the thread has been deleted from this card. */
   onDeleted?: () => void;
+  /** The details screen's scroll settings: the card then heads the list of its comments. */
+  commentList?: CommentListFrame;
 }
 
 export function ThreadCard({
@@ -67,6 +69,7 @@ export function ThreadCard({
   isThreadCardDetails = false,
   handleScrollToThreadMessage,
   onDeleted,
+  commentList,
 }: ThreadCardProps) {
   const { colors, typography } = useTheme();
   const pathname = usePathname();
@@ -227,13 +230,12 @@ export function ThreadCard({
   const lineHeight = typography.body1?.lineHeight ?? DESCRIPTION_LINE_HEIGHT;
   const cutShort = detailsCard && isLongText && !showFullDescription;
 
-  return (
+  const frame = { backgroundColor: colors.container, borderColor: colors.placeholderText };
+  const withComments = Boolean(handleScrollToThreadMessage);
+  const card = (
     <View
       testID={`thread-card-${thread.id}`}
-      style={[
-        styles.card,
-        { backgroundColor: colors.container, borderColor: colors.placeholderText },
-      ]}
+      style={[styles.card, frame, withComments ? styles.openBottom : null]}
     >
       <View style={styles.header}>
         <Avatar
@@ -372,10 +374,19 @@ export function ThreadCard({
           <Text style={typography.body2}>{thread.views_amount ?? 0}</Text>
         </View>
       </View>
-      {handleScrollToThreadMessage ? (
-        <ThreadMessages handleScrollToThreadMessage={handleScrollToThreadMessage} />
-      ) : null}
     </View>
+  );
+  if (!withComments) return card;
+  // The comments go on below the card's blocks, inside its border: each row stands between
+  // its sides and the closing composer on its bottom.
+  return (
+    <ThreadMessages
+      handleScrollToThreadMessage={handleScrollToThreadMessage}
+      header={card}
+      list={commentList}
+      rowStyle={[styles.commentRow, frame]}
+      endStyle={[styles.commentRow, styles.commentsEnd, frame]}
+    />
   );
 }
 
@@ -391,6 +402,24 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     gap: 16,
     borderWidth: StyleSheet.hairlineWidth,
+  },
+  openBottom: {
+    marginBottom: 0,
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  commentRow: {
+    paddingHorizontal: 16,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+  commentsEnd: {
+    paddingBottom: 16,
+    marginBottom: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   author: { flex: 1, gap: 2 },
