@@ -112,8 +112,13 @@ export function createRequestStep(sources: PipelineSources) {
   return async function requestStep(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    const [connected, token] = await Promise.all([sources.isConnected(), sources.readToken()]);
-    if (!connected) throw new OfflineError();
+    // Both reads start before either is waited for, without a joined promise per request. A
+    // failed token read is reported where it is awaited; one left behind by an offline or a
+    // failed network reading is nobody's.
+    const tokenRead = sources.readToken();
+    tokenRead.catch(() => {});
+    if (!(await sources.isConnected())) throw new OfflineError();
+    const token = await tokenRead;
     if (!token && asksForMissingToken(config)) throw new SignedOutError();
     return withToken(config, token);
   };
