@@ -285,7 +285,8 @@ const signedIn: Screen[] = [
   {
     name: 'thread details',
     open: async (page) => {
-      await go(page, '/community/thread/details/5', byTestId('comment-12'));
+      // The comments are a windowed list: the first is drawn once they have loaded.
+      await go(page, '/community/thread/details/5', byTestId('comment-1'));
     },
     root: byTestId('thread-details'),
   },

@@ -55,6 +55,12 @@ describe('links in comments', () => {
     await page.evaluate(() => {
       window.open = () => null;
     });
+    // The list draws the rows near the screen: the new comment, the last, once scrolled to.
+    await page.waitForFunction((link) => {
+      const list = document.querySelector('[data-testid="thread-details-scroll"]');
+      if (list) list.scrollTop = list.scrollHeight;
+      return document.body.innerText.includes(link);
+    }, outside);
     await page.getByText(outside, { exact: true }).click();
     assert.deepEqual(await handedOver(page), [outside]);
     assert.equal(pathname(page), '/community/thread/details/5');

@@ -118,7 +118,7 @@ describe('community menus', () => {
       const comment = document.querySelector('[data-testid="comment-3"]');
       const avatar = comment?.firstElementChild?.getBoundingClientRect();
       const bubble = comment?.children[1]?.firstElementChild?.getBoundingClientRect();
-      const reply = comment?.querySelector('[data-testid="comment-11"]')?.getBoundingClientRect();
+      const reply = document.querySelector('[data-testid="comment-11"]')?.getBoundingClientRect();
       return avatar && bubble && reply
         ? { avatar: [avatar.top, avatar.bottom], bubble: bubble.top, reply: reply.top }
         : null;

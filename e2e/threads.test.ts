@@ -40,8 +40,13 @@ describe('thread comments', () => {
 
   it('scrolls to the named reply, mentions members, and keeps a refused post', async () => {
     const { context, page } = await openThread(browser());
-    // Comment 12 answers comment 10 and sits inside it; the view has scrolled down to it.
-    await visible(page, 'comment-10').getByTestId('comment-12').waitFor();
+    // Comment 12 answers comment 10: it stands under it, in its column; the view has scrolled
+    // down to it.
+    await visible(page, 'comment-12').waitFor();
+    const parentBox = await visible(page, 'comment-10').boundingBox();
+    const replyBox = await visible(page, 'comment-12').boundingBox();
+    assert.ok(parentBox && replyBox);
+    assert.ok(replyBox.x > parentBox.x && replyBox.y > parentBox.y);
     await page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="comment-12"]')?.getBoundingClientRect();
       return box !== undefined && box.top >= 0 && box.top < window.innerHeight;

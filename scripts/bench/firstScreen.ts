@@ -23,7 +23,8 @@ const ANDROID_DIST = resolve('dist-bench/android');
 const BARE_SOURCES = 'scripts/bench/bare';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_RATES = [1, 4];
-const TARGET_RATIO = 1.6;
+// The first screen, cold and warm, at both rates: at most this many times the bare app's.
+const TARGET_RATIO = 1.3;
 const GZIP_LIMIT = 1024 * 1024;
 
 interface StartFigures {
@@ -234,7 +235,7 @@ async function main(): Promise<void> {
       const warmBare = median(warm.bare);
       const coldRatio = coldApp / coldBare;
       const warmRatio = warmApp / warmBare;
-      within &&= coldRatio <= TARGET_RATIO;
+      within &&= coldRatio <= TARGET_RATIO && warmRatio <= TARGET_RATIO;
       const label = rate === 1 ? 'normal CPU' : `CPU slowed ${rate}x`;
       console.log(`first screen, ${label}, medians of ${RUNS} interleaved runs:`);
       console.log(
@@ -243,7 +244,8 @@ async function main(): Promise<void> {
           `app runs ${runs.app.map((r) => r.ms.toFixed(0)).join(', ')}`,
       );
       console.log(
-        `  warm  app ${warmApp.toFixed(0)} ms, bare ${warmBare.toFixed(0)} ms: ${warmRatio.toFixed(2)}x`,
+        `  warm  app ${warmApp.toFixed(0)} ms, bare ${warmBare.toFixed(0)} ms: ${warmRatio.toFixed(2)}x ` +
+          `(limit ${TARGET_RATIO}x) ${warmRatio <= TARGET_RATIO ? 'ok' : 'OVER'}`,
       );
     }
     if (firstLoad) {

@@ -5,10 +5,12 @@ import { createConnectorClient } from '@/core/connectors/client';
 import { createPortalServer } from '../../devportal/src/server';
 
 // The connectors' request pipeline against a bare axios call, both reading the same answer
-// from the local portal: 1000 sequential reads each, in alternating rounds so that warm-up
-// and drift fall on both alike. The pipeline should cost less than 1.2 times the bare call.
-const READS = 1000;
-const ROUNDS = 5;
+// from the local portal: sequential reads in many short rounds, alternating which goes first,
+// so that warm-up, drift and the machine's other load fall on both alike. The pipeline should
+// cost at most 1.1 times the bare call.
+const READS = 250;
+const ROUNDS = Number(process.env.BENCH_PIPELINE_ROUNDS ?? 21);
+const LIMIT = 1.1;
 const TOKEN = 'demo-session-token';
 const PATH = 'v1/calendar_event/get';
 const query = { starts_at: 0, ends_at: Number.MAX_SAFE_INTEGER, only_active: false };
@@ -41,11 +43,17 @@ async function main(): Promise<void> {
   const pipelineRuns: number[] = [];
   await time(() => bare.get(PATH, { params: { ...query, token: TOKEN } }));
   await time(() => pipeline.get(PATH, { params: query }));
-  for (let round = 0; round < ROUNDS; round += 1) {
+  const runBare = async () => {
     control.reset();
     bareRuns.push(await time(() => bare.get(PATH, { params: { ...query, token: TOKEN } })));
+  };
+  const runPipeline = async () => {
     control.reset();
     pipelineRuns.push(await time(() => pipeline.get(PATH, { params: query })));
+  };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = round % 2 === 0 ? [runBare, runPipeline] : [runPipeline, runBare];
+    for (const run of order) await run();
   }
   await new Promise((resolve) => server.close(resolve));
 
@@ -59,8 +67,10 @@ async function main(): Promise<void> {
   console.log(
     `  pipeline    ${pipelineMs.toFixed(1)} ms  (${((pipelineMs / READS) * 1000).toFixed(0)} µs per read)`,
   );
-  console.log(`  overhead    ${ratio.toFixed(3)}x (limit 1.2x) ${ratio < 1.2 ? 'ok' : 'OVER'}`);
-  if (ratio >= 1.2) process.exitCode = 1;
+  console.log(
+    `  overhead    ${ratio.toFixed(3)}x (limit ${LIMIT}x) ${ratio <= LIMIT ? 'ok' : 'OVER'}`,
+  );
+  if (ratio > LIMIT) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -44,12 +44,15 @@ export interface MessageProps {
   message: MessageNode;
   isChildMessage?: boolean;
   handlers: MessageHandlers;
+  /** Whether the replies are drawn inside the comment; a windowed list draws them as rows. */
+  showReplies?: boolean;
 }
 
 export const Message = memo(function Message({
   message,
   isChildMessage = false,
   handlers,
+  showReplies = true,
 }: MessageProps) {
   const { t } = useTranslation();
   const { colors, typography } = useTheme();
@@ -223,9 +226,11 @@ export const Message = memo(function Message({
             onRemoveImage={(position) => handlers.handleRemoveImage(position, true, false)}
           />
         ) : null}
-        {message.children.map((child) => (
-          <Message key={child.key} message={child} isChildMessage handlers={handlers} />
-        ))}
+        {showReplies
+          ? message.children.map((child) => (
+              <Message key={child.key} message={child} isChildMessage handlers={handlers} />
+            ))
+          : null}
       </View>
     </View>
   );

@@ -1,9 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 import { parseThreadRoute } from '@/core/navigation/routeParams';
@@ -12,6 +19,7 @@ import { useSettings } from '@/core/settings';
 import { Loader } from '@/ui/layout/Loader';
 import { useCustomModal } from '@/ui/modal';
 import { useCommunityContext } from '../CommunityProvider';
+import { commentRows, rowOfComment, type CommentRow } from './commentRows';
 import { escapeText, imageIdOf, isWebAddress, mentionsOf, parseHtmlText } from './content';
 import { Message, type MessageHandlers } from './Message';
 import { MessageInput } from './MessageInput';
@@ -39,12 +47,50 @@ export function editImagesOf(imageUrls: readonly string[]): ComposerImage[] {
   return images;
 }
 
+/** What the screen that shows the comments hands their list: its scroll settings. */
+export type CommentListFrame = Pick<
+  FlatListProps<CommentRow>,
+  | 'refreshControl'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'contentContainerStyle'
+  | 'showsVerticalScrollIndicator'
+  | 'keyboardShouldPersistTaps'
+  | 'testID'
+> & { ref?: RefObject<FlatList<CommentRow> | null> };
+
 export interface ThreadMessagesProps {
   handleScrollToThreadMessage?: (view: View, commentId: number) => void;
+  /** What the list shows above the comments: the thread's card. */
+  header?: ReactElement | null;
+  list?: CommentListFrame;
+  /** The frame each row and the closing composer stand in (the card's sides and bottom). */
+  rowStyle?: StyleProp<ViewStyle>;
+  endStyle?: StyleProp<ViewStyle>;
 }
 
-/** The thread's comments as a two-level tree, then the composer for a new comment. */
-export function ThreadMessages({ handleScrollToThreadMessage }: ThreadMessagesProps) {
+// How far the list has to go to reach a row it has not drawn yet: it jumps to where the row
+// should be and asks again once the rows there are drawn and measured.
+const SCROLL_ATTEMPTS = 10;
+
+function scrollToRow(list: FlatList<CommentRow> | null, index: number): void {
+  // A jump: the comment's own scroll, once it is drawn, is the animated one.
+  list?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+}
+
+/**
+ * The thread's comments as a two-level tree, then the composer for a new comment. They are a
+ * windowed list, a row per comment, of which only the rows near the screen are drawn: a thread
+ * of thousands of comments costs what is on screen. The list is the screen's scroll view, with
+ * the thread's card above the comments.
+ */
+export function ThreadMessages({
+  handleScrollToThreadMessage,
+  header = null,
+  list = {},
+  rowStyle,
+  endStyle,
+}: ThreadMessagesProps) {
   const { t } = useTranslation();
   const route = parseThreadRoute(useLocalSearchParams());
   const { selectedThread } = useCommunityContext();
@@ -165,34 +211,100 @@ export function ThreadMessages({ handleScrollToThreadMessage }: ThreadMessagesPr
     handleScrollToThreadMessage,
   };
 
-  if (!route) return null;
-  if (service.loading) return <Loader style={styles.loader} />;
-  return (
-    <View testID="thread-messages" style={styles.list}>
-      {service.messages.map((message) => (
-        <Message key={message.key} message={message} handlers={handlers} />
-      ))}
-      <View style={styles.main}>
-        <MessageInput
-          testID="main-composer"
-          form={mainForm}
-          placeholder={t('community.placeholder.writeMessage')}
-          images={images.main}
-          onSubmit={() => void service.handlePostMessage(mainForm.getValues(), false)}
-          onCancel={() => {
-            mainForm.reset(emptyValues);
-            service.setImagesOf('main', []);
-          }}
-          onAddImage={() => void service.handleAddImage(false, false)}
-          onRemoveImage={(position) => service.handleRemoveImage(position, false, false)}
-        />
-      </View>
+  const { ref: givenRef, ...frame } = list;
+  const ownRef = useRef<FlatList<CommentRow>>(null);
+  const listRef = givenRef ?? ownRef;
+  const showComments = Boolean(route) && !service.loading;
+  const rows = useMemo(
+    () => (showComments ? commentRows(service.messages) : []),
+    [showComments, service.messages],
+  );
+  const targetRow = rowOfComment(rows, commentId);
+
+  // A drawn target scrolls itself into place (its comment measures its view). One beyond the
+  // drawn rows is first brought near, after every fetch as the drawn one is. The rows' effects
+  // run before the list's own: a target drawn in this commit has reported by then.
+  const targetDrawn = useRef(false);
+  const attempts = useRef(0);
+  const reportTarget = useCallback(
+    (view: View, id: number) => {
+      targetDrawn.current = true;
+      // Drawn: the comment's own measured scroll takes over from the list's approach.
+      attempts.current = SCROLL_ATTEMPTS;
+      handleScrollToThreadMessage?.(view, id);
+    },
+    [handleScrollToThreadMessage],
+  );
+  useEffect(() => {
+    const drawn = targetDrawn.current;
+    targetDrawn.current = false;
+    if (targetRow < 0 || drawn || !handleScrollToThreadMessage) return;
+    attempts.current = 0;
+    scrollToRow(listRef.current, targetRow);
+  }, [rows, targetRow, listRef, handleScrollToThreadMessage]);
+
+  const rowHandlers: MessageHandlers = { ...handlers, handleScrollToThreadMessage: reportTarget };
+  const renderRow = ({ item }: { item: CommentRow }) => (
+    <View style={[rowStyle, item.isChildMessage ? styles.reply : styles.topLevel]}>
+      <Message
+        message={item.message}
+        isChildMessage={item.isChildMessage}
+        handlers={rowHandlers}
+        showReplies={false}
+      />
     </View>
+  );
+
+  const end = !route ? null : service.loading ? (
+    <Loader style={styles.loader} />
+  ) : (
+    <View style={styles.main}>
+      <MessageInput
+        testID="main-composer"
+        form={mainForm}
+        placeholder={t('community.placeholder.writeMessage')}
+        images={images.main}
+        onSubmit={() => void service.handlePostMessage(mainForm.getValues(), false)}
+        onCancel={() => {
+          mainForm.reset(emptyValues);
+          service.setImagesOf('main', []);
+        }}
+        onAddImage={() => void service.handleAddImage(false, false)}
+        onRemoveImage={(position) => service.handleRemoveImage(position, false, false)}
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      {...frame}
+      ref={listRef}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      extraData={rowHandlers}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={endStyle}>{end}</View>}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        if (attempts.current >= SCROLL_ATTEMPTS) return;
+        attempts.current += 1;
+        listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        requestAnimationFrame(() => {
+          if (attempts.current < SCROLL_ATTEMPTS) scrollToRow(listRef.current, index);
+        });
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   loader: { width: '100%', paddingVertical: 16 },
-  list: { gap: 4 },
+  // The spacing of the tree: 4 between top-level comments, replies in their parent's column
+  // (its avatar of 32 and the gap of 8), 6 apart.
+  topLevel: { paddingTop: 4 },
+  reply: { paddingLeft: 40, paddingTop: 6 },
   main: { marginTop: 16 },
 });

@@ -2,7 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { ThreadMessages } from '../comments/ThreadMessages';
+import { ThreadMessages, type CommentListFrame } from '../comments/ThreadMessages';
 import { useCommunityContext } from '../CommunityProvider';
 import type { Thread } from '../records';
 import { ThreadCardBody } from './ThreadCardBody';
@@ -19,6 +19,8 @@ export interface ThreadCardProps {
   isThreadCardDetails?: boolean;
   /** Called once the thread has been deleted from this card. */
   onDeleted?: () => void;
+  /** The details screen's scroll settings: the card then heads the list of its comments. */
+  commentList?: CommentListFrame;
 }
 
 export function ThreadCard({
@@ -26,6 +28,7 @@ export function ThreadCard({
   isThreadCardDetails = false,
   handleScrollToThreadMessage,
   onDeleted,
+  commentList,
 }: ThreadCardProps) {
   const { colors } = useTheme();
   const pathname = usePathname();
@@ -40,13 +43,12 @@ export function ThreadCard({
 
   const detailsCard = isThreadCardDetails || onDetails;
 
-  return (
+  const frame = { backgroundColor: colors.container, borderColor: colors.placeholderText };
+  const withComments = Boolean(handleScrollToThreadMessage);
+  const card = (
     <View
       testID={`thread-card-${thread.id}`}
-      style={[
-        styles.card,
-        { backgroundColor: colors.container, borderColor: colors.placeholderText },
-      ]}
+      style={[styles.card, frame, withComments ? styles.openBottom : null]}
     >
       <ThreadCardHeader thread={thread} onDeleted={onDeleted} />
 
@@ -65,10 +67,19 @@ export function ThreadCard({
       />
 
       <ThreadCardCounters thread={thread} detailsCard={detailsCard} openDetails={openDetails} />
-      {handleScrollToThreadMessage ? (
-        <ThreadMessages handleScrollToThreadMessage={handleScrollToThreadMessage} />
-      ) : null}
     </View>
+  );
+  if (!withComments) return card;
+  // The comments go on below the card's blocks, inside its border: each row stands between
+  // its sides and the closing composer on its bottom.
+  return (
+    <ThreadMessages
+      handleScrollToThreadMessage={handleScrollToThreadMessage}
+      header={card}
+      list={commentList}
+      rowStyle={[styles.commentRow, frame]}
+      endStyle={[styles.commentRow, styles.commentsEnd, frame]}
+    />
   );
 }
 
@@ -84,5 +95,23 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     gap: 16,
     borderWidth: StyleSheet.hairlineWidth,
+  },
+  openBottom: {
+    marginBottom: 0,
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  commentRow: {
+    paddingHorizontal: 16,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+  commentsEnd: {
+    paddingBottom: 16,
+    marginBottom: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
   },
 });

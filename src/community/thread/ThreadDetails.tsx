@@ -1,13 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, type FlatList } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { threadExitTarget } from '@/core/navigation/threadExit';
 import { LoadingPage } from '@/ui/pages/LoadingPage';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { firstCommunityPage, useCommunities } from '../api/communities';
 import { useThread } from '../api/threads';
+import type { CommentRow } from '../comments/commentRows';
 import { useCommunityContext } from '../CommunityProvider';
 import { createStyles } from './styles';
 import { ThreadCard } from './ThreadCard';
@@ -22,7 +23,7 @@ export function ThreadDetails() {
   const { setSelectedThread, selectedCommunity, setSelectedCommunity } = useCommunityContext();
   const { getToken } = useAuth();
   const listed = firstCommunityPage(useCommunities(getToken()).data?.pages);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<CommentRow>>(null);
   const offset = useRef(0);
 
   useEffect(() => {
@@ -39,11 +40,14 @@ export function ThreadDetails() {
   // plus how far the content is already scrolled.
   const handleScrollToThreadMessage = useCallback((view: View, commentId: number) => {
     const holder = scroll.current;
-    if (!holder || !view || !commentId) return;
-    const list = holder as unknown as View;
+    const list = holder?.getNativeScrollRef() as View | null | undefined;
+    if (!holder || !list || !view || !commentId) return;
     list.measureInWindow((_x, listTop) => {
       view.measureInWindow((_cx, commentTop) => {
-        holder.scrollTo({ y: Math.max(0, commentTop - listTop + offset.current), animated: true });
+        holder.scrollToOffset({
+          offset: Math.max(0, commentTop - listTop + offset.current),
+          animated: true,
+        });
       });
     });
   }, []);
@@ -66,34 +70,34 @@ export function ThreadDetails() {
       style={[createStyles(colors).screen, { backgroundColor: colors.container }]}
       testID="thread-details"
     >
-      <ScrollView
-        ref={scroll}
-        testID="thread-details-scroll"
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          offset.current = event.nativeEvent.contentOffset.y;
+      {/* The card heads the windowed list of its comments, which is the screen's scroll view. */}
+      <ThreadCard
+        thread={thread}
+        isThreadCardDetails
+        handleScrollToThreadMessage={handleScrollToThreadMessage}
+        onDeleted={leave}
+        commentList={{
+          ref: scroll,
+          testID: 'thread-details-scroll',
+          contentContainerStyle: styles.content,
+          showsVerticalScrollIndicator: false,
+          keyboardShouldPersistTaps: 'handled',
+          scrollEventThrottle: 16,
+          onScroll: (event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+          },
+          refreshControl: (
+            <RefreshControl
+              refreshing={false}
+              tintColor={colors.regularText}
+              colors={colors.regularText ? [colors.regularText] : undefined}
+              onRefresh={() => {
+                if (id) void refetch();
+              }}
+            />
+          ),
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            tintColor={colors.regularText}
-            colors={colors.regularText ? [colors.regularText] : undefined}
-            onRefresh={() => {
-              if (id) void refetch();
-            }}
-          />
-        }
-      >
-        <ThreadCard
-          thread={thread}
-          isThreadCardDetails
-          handleScrollToThreadMessage={handleScrollToThreadMessage}
-          onDeleted={leave}
-        />
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -26,17 +26,44 @@ export function keepContentTypeOnReads(
   return { ...config, data: null, transformRequest: [() => null] };
 }
 
-/** The portal reads nested query words (a list of conditions) as JSON text. */
-export function serializeParams(params: Record<string, unknown>): string {
-  const search = new URLSearchParams();
-  for (const [word, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    search.append(
-      word,
-      typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value),
-    );
+// What the form encoding of a query writes differently from `encodeURIComponent`.
+const FORM_DIFFERENCES = /%20|[!'()~]/g;
+const FORM_SPELLING: Record<string, string> = {
+  '%20': '+',
+  '!': '%21',
+  "'": '%27',
+  '(': '%28',
+  ')': '%29',
+  '~': '%7E',
+};
+
+/** One word or value in the form encoding, as `URLSearchParams` writes it. */
+function formEncode(text: string): string {
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(text);
+  } catch {
+    // A lone surrogate: the form encoding writes it as the replacement character.
+    return new URLSearchParams([['', text]]).toString().slice(1);
   }
-  return search.toString();
+  return encoded.replace(FORM_DIFFERENCES, (part) => FORM_SPELLING[part]);
+}
+
+/**
+ * The portal reads nested query words (a list of conditions) as JSON text. Written as
+ * `URLSearchParams` would, without building one: this runs for every read.
+ */
+export function serializeParams(params: Record<string, unknown>): string {
+  let query = '';
+  for (const word in params) {
+    if (!Object.prototype.hasOwnProperty.call(params, word)) continue;
+    const value = params[word];
+    if (value === undefined) continue;
+    const text =
+      typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+    query += `${query ? '&' : ''}${formEncode(word)}=${formEncode(text)}`;
+  }
+  return query;
 }
 
 export function originOf(baseUrl: string): string {

@@ -83,7 +83,9 @@ function asksForMissingToken(config: InternalAxiosRequestConfig): boolean {
 
 /**
  * Puts the signed-in token into the query of a read and the JSON body of a write: the one place
- * that writes it, so that callers hand none down.
+ * that writes it, so that callers hand none down. The config is the HTTP client's own copy for
+ * this one request, so the token is set on it in place: copying the whole config per request
+ * cost more than the rest of the step. The caller's query and body objects are never written to.
  */
 export function withToken(
   config: InternalAxiosRequestConfig,
@@ -92,17 +94,13 @@ export function withToken(
   if (!token) return config;
   const method = (config.method ?? 'get').toLowerCase();
   if (method === 'get') {
-    return {
-      ...config,
-      params: { ...(isPlainRecord(config.params) ? config.params : {}), token },
-    };
-  }
-  if (method === 'post' && !isMultipart(config)) {
+    config.params = { ...(isPlainRecord(config.params) ? config.params : {}), token };
+  } else if (method === 'post' && !isMultipart(config)) {
     const body = isPlainRecord(config.data) ? config.data : {};
     // The community service takes its list's words, the token among them, in the body's params.
     const nested =
       config.member && isPlainRecord(body.params) ? { params: { ...body.params, token } } : {};
-    return { ...config, data: { ...body, ...nested, token } };
+    config.data = { ...body, ...nested, token };
   }
   return config;
 }
@@ -125,8 +123,13 @@ export function createRequestStep(sources: PipelineSources) {
   return async function requestStep(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    const [connected, token] = await Promise.all([sources.isConnected(), sources.readToken()]);
-    if (!connected) throw new OfflineError();
+    // Both reads start before either is waited for, without a joined promise per request. A
+    // failed token read is reported where it is awaited; one left behind by an offline or a
+    // failed network reading is nobody's.
+    const tokenRead = sources.readToken();
+    tokenRead.catch(() => {});
+    if (!(await sources.isConnected())) throw new OfflineError();
+    const token = await tokenRead;
     if (!token && (config.member === true || asksForMissingToken(config))) {
       throw new SignedOutError();
     }

@@ -106,3 +106,23 @@ describe('an upload counts the time without progress', () => {
     if (outcome === 'failed') expect((call.error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
   });
 });
+
+it("passes the caller's own abort on to the transport and lets go of the caller's signal", async () => {
+  let transportSignal: InternalAxiosRequestConfig['signal'];
+  axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    new Promise((_, reject) => {
+      transportSignal = config.signal;
+      config.signal?.addEventListener?.('abort', () => reject(new Error('stopped')));
+    });
+  const caller = new AbortController();
+  const added = jest.spyOn(caller.signal, 'addEventListener');
+  const removed = jest.spyOn(caller.signal, 'removeEventListener');
+  const call = settledAs(clientFor('http://portal.test/').get('list', { signal: caller.signal }));
+  await turns();
+  expect(transportSignal?.aborted).toBe(false);
+  caller.abort();
+  await turns();
+  expect(transportSignal?.aborted).toBe(true);
+  expect(call.outcome).toBe('failed');
+  expect(removed).toHaveBeenCalledWith('abort', added.mock.calls[0][1]);
+});

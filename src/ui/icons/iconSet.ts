@@ -113,3 +113,4 @@ export const ICON_SET = {
 } as const;
 
 export type IconName = keyof typeof ICON_SET;
+export type IconSet = typeof ICON_SET;
