@@ -21,12 +21,15 @@ function start() {
   };
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
+    // A module registry of its own is filled only through require.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = {
       useDeepLinking: require('./useDeepLinking').useDeepLinking,
       fakeLinks: require('@/core/platform/links/fake').fakeLinks,
       fakeAppState: require('@/core/platform/appState/fake').fakeAppState,
       push: require('expo-router').router.push,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded;
 }
