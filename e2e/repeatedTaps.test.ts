@@ -159,6 +159,30 @@ describe('two quick taps on a control that writes send one request', () => {
     await context.close();
   });
 
+  it("for a thread's like and a comment's like", async () => {
+    const { context, page } = await openCommunity(browser());
+    await visible(page, 'topic-chip-11').click();
+    const threadLikes = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread/like/add`,
+      visible(page, 'thread-like-91'),
+    );
+    assert.equal(threadLikes, 1);
+    await visible(page, 'thread-likes-91').getByText('2').waitFor();
+    await context.close();
+
+    const thread = await signedIn(browser(), '/community/thread/details/5?commentId=12');
+    await visible(thread.page, 'comment-12').waitFor();
+    const commentLikes = await requestsForTwoTaps(
+      thread.page,
+      `${COMMUNITY}thread_message/like/add`,
+      visible(thread.page, 'comment-like-2'),
+    );
+    assert.equal(commentLikes, 1);
+    await visible(thread.page, 'comment-likes-2').getByText('1').waitFor();
+    await thread.context.close();
+  });
+
   it("for a thread's Follow, which closes the menu, its report and its deletion", async () => {
     const { context, page } = await openCommunity(browser());
     const errors = pageErrors(page);
