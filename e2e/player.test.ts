@@ -268,6 +268,19 @@ describe('the course player on the web build', () => {
     await context.close();
   });
 
+  it('tells the member on the page when the audio block cannot be loaded', async () => {
+    await portal.override({
+      method: 'HEAD',
+      path: `${ENTITY}audio/get/aud-pigments`,
+      status: 500,
+    });
+    const { context, page } = await signedIn();
+    await openCourse(page, '/course/1?type=0&moduleId=11&lessonId=112');
+    await page.getByText('Unable to load audio. Please try again later.').waitFor();
+    await page.getByText('A short talk on pigments').waitFor();
+    await context.close();
+  });
+
   it('plays and pauses the audio block on a press, its icon following the media element', async () => {
     const { context, page } = await signedIn();
     await page.route('**/audio/get/aud-pigments*', (route) =>

@@ -2,19 +2,25 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  DEMO_LOGIN,
+  DEMO_MEMBER,
   framesDrawn,
   freshPage,
   openApp,
   portal,
   sentTo,
   storedLoginScript,
+  until,
   useBrowserSuite,
+  waitForDisabled,
   waitForPath,
 } from './harness';
 
 const COMMUNITY = '/mobile_api/community_api/v1/';
 const ENTITY = '/mobile_api/entity_api/';
+const CERTIFICATE = '/mobile_api/certificate_api/v1/';
 const MARK_READ = '/mobile_api/notifications_api/v1/mark_notifications_as_read';
+const NOTIFICATIONS_SET = '/mobile_api/notifications_api/v1/user_notification_settings/set';
 const FILE_RECORDS = `${ENTITY}entity/file/get`;
 const FILES = `${ENTITY}image/get/`;
 // A server slow enough for a member to tap again while it works.
@@ -87,6 +93,22 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/** The browser's downloads from now on: a file saved twice shows as two. */
+function downloads(page: Page): string[] {
+  const saved: string[] = [];
+  page.on('download', (download) => saved.push(download.suggestedFilename()));
+  return saved;
+}
+
+const QUIZ_MEMBER = { ...DEMO_MEMBER, id: 104, first_name: 'Quinn', nickname: 'quinn' };
+
+async function openProfile(browser: Browser, menu?: string) {
+  const opened = await signedIn(browser, '/Profile');
+  await opened.page.getByTestId('screen-Profile').waitFor();
+  if (menu) await opened.page.getByRole('menuitem', { name: menu, exact: true }).click();
+  return opened;
+}
+
 const modalButton = (page: Page, text: string) =>
   page.getByTestId('modal-box').getByText(text, { exact: true });
 
@@ -135,6 +157,30 @@ describe('two quick taps on a control that writes send one request', () => {
     await framesDrawn(page, 30);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it("for a thread's like and a comment's like", async () => {
+    const { context, page } = await openCommunity(browser());
+    await visible(page, 'topic-chip-11').click();
+    const threadLikes = await requestsForTwoTaps(
+      page,
+      `${COMMUNITY}thread/like/add`,
+      visible(page, 'thread-like-91'),
+    );
+    assert.equal(threadLikes, 1);
+    await visible(page, 'thread-likes-91').getByText('2').waitFor();
+    await context.close();
+
+    const thread = await signedIn(browser(), '/community/thread/details/5?commentId=12');
+    await visible(thread.page, 'comment-12').waitFor();
+    const commentLikes = await requestsForTwoTaps(
+      thread.page,
+      `${COMMUNITY}thread_message/like/add`,
+      visible(thread.page, 'comment-like-2'),
+    );
+    assert.equal(commentLikes, 1);
+    await visible(thread.page, 'comment-likes-2').getByText('1').waitFor();
+    await thread.context.close();
   });
 
   it("for a thread's Follow, which closes the menu, its report and its deletion", async () => {
@@ -325,6 +371,158 @@ describe('two quick taps on a control that writes send one request', () => {
       page.getByTestId('contact-send'),
     );
     assert.equal(sent, 1);
+    await context.close();
+  });
+
+  it('for signing in, registering and asking for a new password', async () => {
+    const { context, page } = await freshPage(browser());
+    await openApp(page, '/Login');
+    await page.getByTestId('login-email').fill(DEMO_LOGIN.login);
+    await page.getByTestId('login-password').fill(DEMO_LOGIN.password);
+    const logins = await requestsForTwoTaps(
+      page,
+      `${ENTITY}auth/login`,
+      page.getByTestId('login-submit'),
+    );
+    assert.equal(logins, 1);
+    await waitForPath(page, '/dashboard');
+    await context.close();
+
+    const second = await freshPage(browser());
+    await openApp(second.page, '/Login');
+    await second.page.getByTestId('link-registration').click();
+    await second.page.getByTestId('screen-Registration').waitFor();
+    await second.page.getByTestId('registration-email').fill('new@quillory.test');
+    await second.page.getByTestId('registration-first-name').fill('Nia');
+    await second.page.getByTestId('registration-last-name').fill('New');
+    await second.page.getByTestId('registration-password').fill('new-pass-2027');
+    await second.page.getByTestId('registration-confirm-password').fill('new-pass-2027');
+    await second.page.getByTestId('registration-terms').click();
+    await waitForDisabled(second.page, 'registration-submit', false);
+    const registrations = await requestsForTwoTaps(
+      second.page,
+      `${ENTITY}auth/register/single`,
+      second.page.getByTestId('registration-submit'),
+    );
+    assert.equal(registrations, 1);
+    await waitForPath(second.page, '/dashboard');
+    await second.context.close();
+
+    const third = await freshPage(browser());
+    await openApp(third.page, '/ResetPassword');
+    await third.page.getByTestId('reset-email').fill(DEMO_LOGIN.login);
+    const resets = await requestsForTwoTaps(
+      third.page,
+      `${ENTITY}auth/password/reset`,
+      third.page.getByTestId('reset-submit'),
+    );
+    assert.equal(resets, 1);
+    await third.context.close();
+  });
+
+  it('for the personal information, the password and the notification settings', async () => {
+    const { context, page } = await openProfile(browser());
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="profile-nickname"]') as HTMLInputElement)?.value,
+    );
+    await page.getByTestId('profile-nickname').fill('once');
+    const updates = await requestsForTwoTaps(
+      page,
+      `${ENTITY}user_profile/update`,
+      page.getByTestId('form-save'),
+    );
+    assert.equal(updates, 1);
+    await page.getByTestId('form-save').waitFor({ state: 'detached' });
+
+    await page.getByRole('menuitem', { name: 'Password', exact: true }).click();
+    await page.getByTestId('password-current').fill(DEMO_LOGIN.password);
+    await page.getByTestId('password-new').fill('Abcdefg1');
+    await page.getByTestId('password-confirm').fill('Abcdefg1');
+    const changes = await requestsForTwoTaps(
+      page,
+      `${ENTITY}auth/password/change`,
+      page.getByTestId('form-save'),
+    );
+    assert.equal(changes, 1);
+
+    await page.getByRole('menuitem', { name: 'Notifications', exact: true }).click();
+    await page.getByTestId('notification-email').click();
+    const sets = await requestsForTwoTaps(page, NOTIFICATIONS_SET, page.getByTestId('form-save'));
+    assert.equal(sets, 1);
+    await context.close();
+  });
+
+  it('for deleting the account', async () => {
+    const { context, page } = await openProfile(browser(), 'Account settings');
+    await page.getByTestId('delete-confirm').click();
+    await waitForDisabled(page, 'delete-account', false);
+    const deletions = await requestsForTwoTaps(
+      page,
+      `${ENTITY}user_profile/delete`,
+      page.getByTestId('delete-account'),
+    );
+    assert.equal(deletions, 1);
+    await waitForPath(page, '/Login');
+    await context.close();
+  });
+
+  it("for a quiz's start and its answers", async () => {
+    const { context, page } = await freshPage(browser(), {
+      initScript: storedLoginScript(QUIZ_MEMBER, 'quiz-session-token'),
+    });
+    await openApp(page, '/course/quiz/911?course_id=9&moduleId=91');
+    const starts = await requestsForTwoTaps(
+      page,
+      `${ENTITY}quiz/start`,
+      page.getByTestId('quiz-start'),
+    );
+    assert.equal(starts, 1);
+    await page.getByText('1/2').waitFor();
+    await page.getByTestId('quiz-answer-1').click();
+    await page.getByTestId('quiz-submit').getByText('Continue').waitFor();
+    const answers = await requestsForTwoTaps(
+      page,
+      `${ENTITY}quiz/results/add`,
+      page.getByTestId('quiz-submit'),
+    );
+    assert.equal(answers, 1);
+    await page.getByText('2/2').waitFor();
+    await context.close();
+  });
+
+  it("for saving a lesson's attachment and a certificate", async () => {
+    const { context, page } = await signedIn(
+      browser(),
+      '/course/1?type=0&moduleId=11&lessonId=111',
+    );
+    const saved = downloads(page);
+    const row = page.getByTestId('attached-file-1');
+    await row.getByText('Welcome guide').waitFor();
+    const looks = await requestsForTwoTaps(page, FILE_RECORDS, row);
+    assert.equal(looks, 1);
+    await until(() => saved.length > 0, 'the saved file');
+    await framesDrawn(page, 30);
+    assert.equal(saved.length, 1);
+
+    // A certificate the member has earned.
+    const envelope = (result: unknown) => ({ done: true, result, error: null });
+    await portal.override({
+      path: `${CERTIFICATE}certificate/create`,
+      body: envelope({ access_hash: 'cert-hash-1', title: 'Certificate of completion' }),
+    });
+    await portal.override({ path: `${CERTIFICATE}template/customer/get`, body: envelope({}) });
+    await portal.override({
+      path: `${CERTIFICATE}template_availability/get`,
+      body: envelope({ message: 'Available' }),
+    });
+    await openApp(page, '/course/1?type=0&moduleId=12&lessonId=122');
+    await page.getByText('Congrats! You earned a Course Certificate!').waitFor();
+    await page.locator('[data-testid="certificate-pdf"] iframe').waitFor({ state: 'attached' });
+    saved.length = 0;
+    await tapTwice(page.getByTestId('certificate-download'));
+    await until(() => saved.length > 0, 'the saved file');
+    await framesDrawn(page, 30);
+    assert.deepEqual(saved, ['Certificate_of_completion.pdf']);
     await context.close();
   });
 });

@@ -169,6 +169,19 @@ describe('the calendar screen', () => {
     },
   );
 
+  it('hands the event over once for two presses before the dialog draws again', async () => {
+    await renderCalendar();
+    fireEvent.press(screen.getByTestId('calendar-event-61'));
+    const add = screen.getByText('Add to calendar');
+    await act(async () => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    expect(fakeDeviceCalendar.recorded.entries).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Add to calendar')));
+    expect(fakeDeviceCalendar.recorded.entries).toHaveLength(2);
+  });
+
   it('logs a dismissed create-event dialog and a failing calendar, and shows nothing', async () => {
     await renderCalendar();
     fireEvent.press(screen.getByTestId('calendar-event-61'));

@@ -31,8 +31,12 @@ export function useAddToCalendar() {
     });
   }, [showModal, hideModal]);
 
+  // A second press before the dialog draws again would hand the event over twice.
+  const adding = useRef(false);
   const addEventToCalendar = useCallback(
     async (entry: DeviceCalendarEntry): Promise<void> => {
+      if (adding.current) return;
+      adding.current = true;
       try {
         let granted = await deviceCalendar.hasPermissions();
         if (!granted) {
@@ -50,6 +54,8 @@ export function useAddToCalendar() {
         if (result.action === 'CANCELED') console.warn('Event creation canceled');
       } catch (error) {
         console.warn('Error adding event to calendar:', describeFailure(error));
+      } finally {
+        adding.current = false;
       }
     },
     [showPermissionNotice],

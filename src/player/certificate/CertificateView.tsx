@@ -9,6 +9,7 @@ import { openExternalLink } from '@/core/utils/links';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorPage } from '@/ui/pages/ErrorPage';
+import { useSingleFlight } from '@/ui/shared/useSingleFlight';
 import { colors } from '@/ui/theme/defaultColors';
 import { typography } from '@/ui/theme/staticTypography';
 import {
@@ -37,6 +38,8 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
   const { getToken } = useAuth();
   const { baseUrl } = useApi();
   const queryClient = useQueryClient();
+  // A second press before the button draws again would put a second copy into the Downloads.
+  const saving = useSingleFlight();
   const enabled = Boolean(connector) && Boolean(templateId);
   const request = { templateId, lessonId };
 
@@ -86,7 +89,7 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
     if (accessHash) void openExternalLink(certificateViewAddress(baseUrl, accessHash));
   };
   const onSave = () => {
-    if (accessHash && source) void saveCertificate(source, create.data?.title);
+    if (accessHash && source) void saving.run(() => saveCertificate(source, create.data?.title));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { createStyles, type Course, type Lesson } from '@/courses';
 import { aHostileRecord, anything } from '@/testing/recordArbitraries';
@@ -7,22 +7,26 @@ import { lightDefaultColors } from '@/ui/theme/defaultColors';
 import { AttachedFiles } from './AttachedFiles';
 
 const mockGetFiles = jest.fn();
+const mockSave = jest.fn();
 const mockLesson = {
   id: 5,
   lock_reason: null,
   attached_files: [{ id: 1, file_id: 11 }],
 } as unknown as Lesson;
+// One course and one connector for every render, as their providers give them.
+const mockCourse = { id: 1 } as Course;
+const mockConnector = { getFiles: mockGetFiles };
 
 jest.mock('@/ui/theme/ThemeProvider', () => jest.requireActual('@/testing/kitTheme'));
 jest.mock('@/core/network/NetworkProvider', () => ({ useNetwork: () => ({ isConnected: true }) }));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ getToken: () => 'tok' }) }));
 jest.mock('@/core/connectors/ConnectorsProvider', () => ({
-  useEntityConnector: () => ({ connector: { getFiles: mockGetFiles } }),
+  useEntityConnector: () => ({ connector: mockConnector }),
 }));
 jest.mock('@/courses', () => ({
   ...jest.requireActual('@/courses'),
-  useCurrentCourse: () => ({ currentLesson: mockLesson, currentCourse: { id: 1 } as Course }),
-  useCourseActions: () => ({ handleDownloadPdf: jest.fn() }),
+  useCurrentCourse: () => ({ currentLesson: mockLesson, currentCourse: mockCourse }),
+  useCourseActions: () => ({ handleDownloadPdf: mockSave }),
 }));
 
 const styles = createStyles(lightDefaultColors, {});
@@ -37,6 +41,7 @@ async function shown(answer: unknown) {
 
 beforeEach(() => {
   mockGetFiles.mockReset();
+  mockSave.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -74,5 +79,24 @@ describe('the attached-files card', () => {
       }),
       { numRuns: 40 },
     );
+  });
+
+  it('saves a file once for presses before it draws again; another file saves beside it', async () => {
+    const finish: (() => void)[] = [];
+    mockSave.mockImplementation(() => new Promise<void>((resolve) => finish.push(resolve)));
+    await shown([
+      { id: 1, file_id: 11, name: 'a.pdf' },
+      { id: 2, file_id: 12, name: 'b.pdf' },
+    ]);
+    const saved = () => mockSave.mock.calls.map((call) => call[0]);
+    fireEvent.press(screen.getByTestId('attached-file-1'));
+    fireEvent.press(screen.getByTestId('attached-file-1'));
+    expect(saved()).toEqual([11]);
+    fireEvent.press(screen.getByTestId('attached-file-2'));
+    expect(saved()).toEqual([11, 12]);
+    await act(async () => finish[0]());
+    fireEvent.press(screen.getByTestId('attached-file-1'));
+    expect(saved()).toEqual([11, 12, 11]);
+    await act(async () => finish.slice(1).forEach((done) => done()));
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useNetwork } from '@/core/network/NetworkProvider';
@@ -21,6 +21,9 @@ export function AttachedFiles({ styles }: { styles: PlayerStyles }) {
   const { files, isLoading, failed } = useLessonFiles(currentLesson, currentCourse, isConnected);
   const { handleDownloadPdf } = useCourseActions();
   const [savingId, setSavingId] = useState<string | number | null>(null);
+  // The files whose save runs: a second press on the same row before it draws again would
+  // save the file twice. Another row's press still starts its own save.
+  const saving = useRef(new Set<string>());
 
   const attached = currentLesson?.attached_files;
   if (!Array.isArray(attached) || attached.length === 0) return null;
@@ -30,6 +33,9 @@ export function AttachedFiles({ styles }: { styles: PlayerStyles }) {
     offlinePath: string | undefined,
     name: string,
   ) => {
+    const key = String(fileId);
+    if (saving.current.has(key)) return;
+    saving.current.add(key);
     setSavingId(fileId);
     try {
       if (isConnected || !offlinePath) await handleDownloadPdf(fileId, undefined, undefined, name);
@@ -37,6 +43,7 @@ export function AttachedFiles({ styles }: { styles: PlayerStyles }) {
     } catch (error) {
       console.error('File download failed:', error instanceof Error ? error.message : '');
     } finally {
+      saving.current.delete(key);
       setSavingId(null);
     }
   };

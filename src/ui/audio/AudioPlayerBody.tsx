@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
 import {
   MediaView,
@@ -11,6 +11,7 @@ import {
 } from '@/core/platform/mediaPlayer';
 import { formatTime } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
+import { showFailureAlert } from '@/ui/shared/failureAlert';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { sliderValue } from './audioPosition';
 import { rewindAtEnd, useActiveAudio } from './useActiveAudio';
@@ -37,7 +38,7 @@ const AUDIO_SETTINGS: MediaSettings = {
 
 function playFailed(error: unknown): void {
   console.error('Error playing audio:', describeFailure(error));
-  Alert.alert('Error', 'Unable to play audio. Please try again later.');
+  showFailureAlert('Error', 'Unable to play audio. Please try again later.');
 }
 
 export function AudioPlayer({

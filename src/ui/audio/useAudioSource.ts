@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 import { describeFailure } from '@/core/connectors/failures';
 import type { MediaSource } from '@/core/platform/mediaPlayer';
 import { useKitServices } from '@/ui/kitServices';
+import { showFailureAlert } from '@/ui/shared/failureAlert';
 import { deviceFileAddress } from './audioPosition';
 
 /** The device copy when there is one, else the portal's address with the served file's name. */
@@ -29,7 +29,7 @@ export function useAudioSource(
     })().catch((error: unknown) => {
       if (!current) return;
       console.error('Error fetching audio URL:', describeFailure(error));
-      Alert.alert('Error', 'Unable to load audio. Please try again later.');
+      showFailureAlert('Error', 'Unable to load audio. Please try again later.');
     });
     return () => {
       current = false;
