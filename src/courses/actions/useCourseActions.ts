@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import type { CourseType } from '@/core/utils/courseType';
-import { showFailureAlert } from './failureAlert';
+import { showFailureAlert } from '@/ui/shared/failureAlert';
 import { lessonRoute } from './lessonRoute';
 import { saveLessonFile, type SaveNotices } from './saveLessonFile';
 import type { CourseModule, Lesson } from '../model/types';
