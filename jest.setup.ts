@@ -35,6 +35,3 @@ timeoutManager.setTimeoutProvider({
   setInterval: (callback, delay) => unref(setInterval(callback, delay)),
   clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
 });
-
-// Icons draw in their first render: the set's late load is tested on its own.
-jest.mock('@/ui/icons/iconSetLoader', () => jest.requireActual('@/ui/icons/iconSetLoader.fake'));

@@ -1,8 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import type { IconName } from './iconSet';
-import { iconSetNow, loadIconSet, onIconSetLoaded } from './iconSetLoader';
+import { ICON_SET, type IconName } from './iconSet';
 
 export type { IconName } from './iconSet';
 
@@ -20,16 +18,11 @@ export interface IconProps {
 
 /**
  * One outline icon of the app's icon set. It is decoration: the control or the text beside it
- * carries the name that a screen reader reads, so the drawing is hidden from it. The holder has
- * the icon's size from the first frame, so nothing moves when the drawing arrives with the set.
+ * carries the name that a screen reader reads, so the drawing is hidden from it.
  */
 export function Icon({ name, size = 24, strokeWidth = 1.5, color, style, testID }: IconProps) {
   const { colors } = useTheme();
-  const iconSet = useSyncExternalStore(onIconSetLoaded, iconSetNow, iconSetNow);
-  useEffect(() => {
-    if (!iconSet) loadIconSet().catch(() => {});
-  }, [iconSet]);
-  const Drawing = iconSet?.[name];
+  const Drawing = ICON_SET[name];
   return (
     <View
       testID={testID ?? `icon-${name}`}
@@ -38,14 +31,12 @@ export function Icon({ name, size = 24, strokeWidth = 1.5, color, style, testID 
       pointerEvents="none"
       style={[{ width: size, height: size }, style]}
     >
-      {Drawing ? (
-        <Drawing
-          size={size}
-          strokeWidth={strokeWidth}
-          // An empty colour (a portal's setting left blank) is no colour: the drawing would vanish.
-          color={color || colors.regularText || '#000'}
-        />
-      ) : null}
+      <Drawing
+        size={size}
+        strokeWidth={strokeWidth}
+        // An empty colour (a portal's setting left blank) is no colour: the drawing would vanish.
+        color={color || colors.regularText || '#000'}
+      />
     </View>
   );
 }

@@ -113,4 +113,3 @@ export const ICON_SET = {
 } as const;
 
 export type IconName = keyof typeof ICON_SET;
-export type IconSet = typeof ICON_SET;
