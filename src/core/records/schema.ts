@@ -168,6 +168,19 @@ export const listOf = <S extends Schema>(schema: S, what?: string): Schema<Check
     transform((elements) => readableEntries(schema, elements, what)),
   );
 
+/** A list that is always there: the elements that follow `schema`, and none for a value that is no list. */
+export const alwaysListOf = <S extends Schema>(schema: S, what?: string): Schema<Checked<S>[]> =>
+  optional(
+    union([
+      listOf(schema, what),
+      pipe(
+        unknown(),
+        transform((): Checked<S>[] => []),
+      ),
+    ]),
+    [],
+  ) as Schema<Checked<S>[]>;
+
 /** The checked record, or null when the value cannot be read as one. */
 export function readRecord<S extends Schema>(schema: S, value: unknown): Checked<S> | null;
 export function readRecord<T>(schema: Schema, value: unknown): T | null;

@@ -30,10 +30,11 @@ export interface QueuedProgressUpdate {
   owner: CopyOwner;
 }
 
+/** The new values of a change; a time the app could not read goes back as the portal sent it. */
 export interface DerivedProgress {
   lesson_progress_id: LessonProgressEnum;
-  completed_at: number | null;
-  started_at: number | null;
+  completed_at: LessonProgress['completed_at'] | null;
+  started_at: LessonProgress['started_at'] | null;
   view_count: number;
 }
 
