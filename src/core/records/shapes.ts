@@ -14,6 +14,7 @@ import {
 
 const MEMBER_FIELDS = {
   id: recordId,
+  // 1 may not use the app; 5 is the platform's own staff account.
   role_id: count,
   email: text,
   first_name: text,
