@@ -38,6 +38,7 @@ export type {
   CourseModule,
   CourseSubmodule,
   Lesson,
+  LessonProgress,
   OfflineFileMap,
   QuizOptions,
 } from './model/types';

@@ -174,8 +174,8 @@ export function readQueuedItem(value: unknown): QueuedProgressUpdate | null {
 
 function patchLessons(lessons: Lesson[], lessonId: number, derived: DerivedProgress): Lesson[] {
   const index = lessons.findIndex((lesson) => sameId(lesson.id, lessonId));
-  if (index < 0 || !lessons[index].lesson_progress) return lessons;
-  const old = lessons[index].lesson_progress as LessonProgress;
+  const old = index < 0 ? undefined : lessons[index].lesson_progress;
+  if (!old) return lessons;
   const patched: Lesson = {
     ...lessons[index],
     lesson_progress: {
