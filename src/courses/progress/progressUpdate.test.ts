@@ -86,6 +86,33 @@ describe('derived progress', () => {
     ).toHaveProperty('inProcess', false);
   });
 
+  it('reads a change kept with its ids as digits and its flag as 1, as numbers and a boolean', () => {
+    const kept = {
+      lessonId: '7',
+      courseId: '1',
+      completed: 1,
+      timestamp: NOW,
+      lessonProgressId: '70',
+      progress: {
+        id: '70',
+        lesson_progress_id: 1,
+        started_at: null,
+        completed_at: null,
+        view_count: 0,
+      },
+      owner: { memberId: '101', portalId: 1 },
+    };
+    expect(readQueuedItem(kept)).toEqual({
+      ...kept,
+      lessonId: 7,
+      courseId: 1,
+      completed: true,
+      lessonProgressId: 70,
+      progress: { ...kept.progress, id: 70 },
+      owner: { memberId: 101, portalId: 1 },
+    });
+  });
+
   it.each([
     ['the older shape with the whole lesson', { lesson, courseId: 1, completed: true }],
     ['no owner', { lessonId: 7, courseId: 1, completed: true, progress: lesson.lesson_progress }],
