@@ -65,15 +65,13 @@ const LESSON = aRecord(
     image_id: orNull(aFileId),
     is_published: aFlag,
     lock_reason: LOCK,
-    lesson_progress: aRecord(
-      {
-        lesson_progress_id: aNumber,
-        started_at: orNull(aNumber),
-        completed_at: orNull(aNumber),
-        view_count: aNumber,
-      },
-      { id: anId },
-    ),
+    lesson_progress: aRecord({
+      id: anId,
+      lesson_progress_id: aNumber,
+      started_at: orNull(aNumber),
+      completed_at: orNull(aNumber),
+      view_count: aNumber,
+    }),
     attached_files: aList(aRecord({ id: anId }, { file_id: anId })),
     content_blocks: aList(aRecord({ id: anId, lesson_id: anId, type_id: aNumber, order: aNumber })),
     quiz_options: aList(aRecord({ lock_type_id: aNumber }), 1),

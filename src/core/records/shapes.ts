@@ -73,17 +73,16 @@ export const CONTENT_BLOCK_SHAPE = fields({
   content: fields({}),
 });
 
-// Every progress update is keyed by the record's id: a progress without one cannot be changed.
-export const LESSON_PROGRESS_SHAPE = fields(
-  {
-    lesson_progress_id: count,
-    // Sent back with every progress update: a time the app cannot read goes back as received.
-    started_at: keptAsSent(nullable(count)),
-    completed_at: keptAsSent(nullable(count)),
-    view_count: count,
-  },
-  { id: recordId },
-);
+// Every progress update is keyed by the record's id: one without it still shows the lesson's
+// state, and a change to it is refused.
+export const LESSON_PROGRESS_SHAPE = fields({
+  id: recordId,
+  lesson_progress_id: count,
+  // Sent back with every progress update: a time the app cannot read goes back as received.
+  started_at: keptAsSent(nullable(count)),
+  completed_at: keptAsSent(nullable(count)),
+  view_count: count,
+});
 
 export const QUIZ_OPTIONS_SHAPE = fields({ lock_type_id: count });
 

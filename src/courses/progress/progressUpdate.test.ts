@@ -55,9 +55,16 @@ describe('derived progress', () => {
     });
   });
 
-  it('refuses a lesson without a progress record', () => {
-    const bare = { ...lesson, lesson_progress: undefined };
+  it.each([
+    ['without a progress record', undefined],
+    ['whose progress record has no id', { lesson_progress_id: 3, view_count: 1 }],
+  ])('refuses a lesson %s', (_name, progress) => {
+    const bare = { ...lesson, lesson_progress: progress };
     expect(() => deriveProgress({ lesson: bare, courseId: 1, completed: true }, NOW)).toThrow(
+      MissingProgressError,
+    );
+    const derived = { lesson_progress_id: 3, completed_at: NOW, started_at: null, view_count: 1 };
+    expect(() => progressBody({ lesson: bare, courseId: 1, completed: true }, derived)).toThrow(
       MissingProgressError,
     );
   });

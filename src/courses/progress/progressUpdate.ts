@@ -61,10 +61,13 @@ export class MissingProgressError extends Error {
   }
 }
 
-export function progressOf(lesson: ProgressLesson): LessonProgress {
+/** The progress record a change is made to: one without its id cannot be named to the portal. */
+export function progressOf(lesson: ProgressLesson): LessonProgress & { id: number } {
   const progress = lesson.lesson_progress;
-  if (!progress || typeof progress !== 'object') throw new MissingProgressError(lesson.id);
-  return progress;
+  if (!progress || typeof progress !== 'object' || progress.id === undefined) {
+    throw new MissingProgressError(lesson.id);
+  }
+  return { ...progress, id: progress.id };
 }
 
 /** `inProcess` wins for the state, `completed` for the completion time. */
