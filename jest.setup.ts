@@ -1,5 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Jest's module system takes no `import()`: the emoji names arrive as a module at once.
+jest.mock('@/community/emojiNameData', () => ({
+  loadShortNames: () =>
+    Promise.resolve(jest.requireActual('emojibase-data/en/shortcodes/emojibase.json')),
+}));
+
 // Every facility of the platform layer runs on its in-memory fake in Jest.
 jest.mock('@/core/platform/keyValueStore', () =>
   jest.requireActual('@/core/platform/keyValueStore/fake'),

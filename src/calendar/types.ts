@@ -1,21 +1,9 @@
+import type { Checked } from '@/core/records/schema';
 import type { RequestStatus } from '@/core/store/requestStatus';
-
-type Empty = null | undefined | '';
+import type { EVENT } from './api/events';
 
 /** One event occurrence as the calendar service sends it; start and end in epoch ms. */
-export interface CalendarEvent {
-  id: number;
-  type_id: number;
-  title: string;
-  description?: string | null;
-  starts_at: number;
-  ends_at: number;
-  is_visible_for_non_course_members?: boolean;
-  cover_image_id?: string | number | Empty;
-  target_url?: string | Empty;
-  redirect_url?: string | Empty;
-  redirect_landing_id?: number | Empty;
-}
+export type CalendarEvent = Checked<typeof EVENT> & { title: string };
 
 /** The part of an occurrence the event list holds. */
 export type CalendarListEvent = Pick<

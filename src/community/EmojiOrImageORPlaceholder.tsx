@@ -2,40 +2,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { CachedImage } from '@/core/platform/imageCache';
 import { AppImages } from '@/ui/images/AppImages';
+import { useEmoji } from './emojiNames';
 
-const CODE_POINTS = /^[0-9a-f]{2,6}([-_][0-9a-f]{2,6})*$/i;
-// Below this every character is a letter, digit or sign of plain text, never an emoji.
-const FIRST_EMOJI_CODE_POINT = 0xa9;
-
-/**
- * The emoji an id names: code points in hexadecimal ("1f600", "1f468-200d-1f4bb"), or the
- * emoji itself. Null for anything else (a short name such as "wave", a word), which is never
- * drawn as text.
- */
-export function emojiText(emojiId: string): string | null {
-  const id = emojiId.trim();
-  if (CODE_POINTS.test(id)) {
-    const points = id.split(/[-_]/).map((part) => parseInt(part, 16));
-    if (points[0] < FIRST_EMOJI_CODE_POINT) return null;
-    try {
-      return String.fromCodePoint(...points);
-    } catch {
-      return null;
-    }
-  }
-  const first = id.codePointAt(0);
-  return first !== undefined && first >= FIRST_EMOJI_CODE_POINT ? id : null;
-}
+export { emojiText } from './emojiNames';
 
 interface Props {
   emojiId?: string | null;
   imageId?: number | string | null;
 }
 
-/** The small square icon of a community or topic: its emoji, else its picture, else the robot. */
+/**
+ * The small square icon of a community or topic: its emoji, else its picture, else the robot.
+ * An emoji id the renderer cannot draw counts as none, never shown as its name.
+ */
 export function EmojiOrImageORPlaceholder({ emojiId, imageId }: Props) {
   const { connector } = useEntityConnector();
-  const emoji = emojiId ? emojiText(emojiId) : null;
+  const emoji = useEmoji(emojiId);
+  // The short names are still loading: an empty square keeps the row from jumping.
+  if (emoji === 'pending') return <View style={styles.box} testID="community-icon-pending" />;
   if (emoji) {
     return (
       <View style={styles.box} testID="community-icon-emoji">
@@ -45,8 +29,7 @@ export function EmojiOrImageORPlaceholder({ emojiId, imageId }: Props) {
       </View>
     );
   }
-  // An emoji the renderer cannot draw stands as the placeholder, not as its name.
-  if (!emojiId && imageId !== null && imageId !== undefined && imageId !== '' && connector) {
+  if (imageId !== null && imageId !== undefined && imageId !== '' && connector) {
     const source = connector.getImageUrl(imageId);
     return (
       <CachedImage

@@ -16,3 +16,9 @@ export function reportActionFailure(logLine: string, error: unknown): void {
 export function logFailure(logLine: string, error: unknown): void {
   console.error(logLine, classifyFailure(error).kind, describeFailure(error));
 }
+
+/** An edit refused before it starts, as it could only send back what the app cannot read. */
+export function showEditRefused(): void {
+  console.error('Refused to edit a thread whose title or description cannot be read');
+  Toast.show({ type: 'error', text1: i18nInstance.t('common.toastMsg.error') });
+}

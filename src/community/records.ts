@@ -1,74 +1,116 @@
-// The community service's records as the app reads them; any other field the server sends is
-// kept untouched.
+import {
+  count,
+  eitherId,
+  fields,
+  flag,
+  keptAsSent,
+  listOf,
+  NAMED_MEMBER,
+  nullable,
+  orNull,
+  recordId,
+  text,
+  type Checked,
+} from '@/core/records/schema';
+
+// The community service's records, checked where they enter: a field of the wrong type is
+// absent, an entry without an id is left out (and logged), any other field the server sends is
+// kept untouched. Each record's type is what its schema makes of an answer.
 
 type FileId = number | string;
 
-export interface CommunityRecord {
-  id: number;
-  title?: string;
-  image_id?: FileId | null;
-  emoji_id?: string | null;
-  is_joined?: boolean;
-  is_leader_board_enabled?: boolean;
-  is_referral_link_enabled?: boolean;
-  all_mention_available?: boolean;
-  [field: string]: unknown;
-}
+const id = { id: recordId };
+const picture = nullable(eitherId);
 
-export interface Topic {
-  id: number;
-  title?: string;
-  description?: string | null;
-  emoji_id?: string | null;
-  image_id?: FileId | null;
-  is_subscribed?: boolean;
-  order?: number | null;
-  [field: string]: unknown;
-}
+export const COMMUNITY = fields(
+  {
+    title: text,
+    image_id: picture,
+    emoji_id: nullable(text),
+    is_joined: flag,
+    is_leader_board_enabled: flag,
+    is_referral_link_enabled: flag,
+    all_mention_available: flag,
+  },
+  id,
+);
 
-export interface ThreadFile {
-  id?: number;
-  file_id: FileId;
-  file_name?: string;
-}
+export const TOPIC = fields(
+  {
+    title: text,
+    description: nullable(text),
+    emoji_id: nullable(text),
+    image_id: picture,
+    is_subscribed: flag,
+    order: nullable(count),
+  },
+  id,
+);
 
-export interface ThreadCreator {
-  id?: number;
-  role_id?: number;
-  first_name?: string | null;
-  last_name?: string | null;
-  nickname?: string | null;
-  avatar_id?: FileId | null;
-  email?: string | null;
-}
+const THREAD_FILE = fields({ id: recordId, file_name: text }, { file_id: eitherId });
 
-export interface Thread {
-  id: number;
-  topic_id: number;
-  title?: string;
-  description?: string | null;
-  is_anonym?: boolean;
-  image_id?: FileId | null;
-  video_file_id?: FileId | null;
-  video_link?: string | null;
-  attached_files?: ThreadFile[] | null;
-  attached_audio?: ThreadFile[] | null;
-  is_liked?: boolean;
-  likes_amount?: number;
-  is_subscribed?: boolean;
-  thread_messages_amount?: number;
-  views_amount?: number;
-  created_at?: string;
-  creator?: ThreadCreator | null;
-  [field: string]: unknown;
-}
+export const THREAD = fields(
+  {
+    topic_id: recordId,
+    // An edit sends these back: one the app cannot read is kept as sent, never blanked.
+    title: keptAsSent(text),
+    description: keptAsSent(nullable(text)),
+    is_anonym: flag,
+    image_id: picture,
+    video_file_id: picture,
+    video_link: nullable(text),
+    attached_files: nullable(listOf(THREAD_FILE, 'Thread files')),
+    attached_audio: nullable(listOf(THREAD_FILE, 'Thread audio')),
+    is_liked: flag,
+    likes_amount: count,
+    is_subscribed: flag,
+    thread_messages_amount: count,
+    views_amount: count,
+    created_at: eitherId,
+    creator: nullable(NAMED_MEMBER),
+  },
+  id,
+);
 
-export interface CommunityMember {
-  id: number;
-  first_name?: string | null;
-  last_name?: string | null;
-  avatar_id?: FileId | null;
-}
+// A comment without an id is still shown (at the top level); one without a `parent` field is
+// no comment.
+export const COMMENT = fields(
+  {
+    id: nullable(recordId),
+    deleted_at: nullable(eitherId),
+    content: text,
+    created_at: eitherId,
+    creator: nullable(NAMED_MEMBER),
+    is_liked: flag,
+    likes_amount: count,
+  },
+  { parent: orNull(fields({ id: nullable(recordId), deleted_at: nullable(eitherId) })) },
+);
+
+export const MEMBER = fields(
+  { first_name: nullable(text), last_name: nullable(text), avatar_id: picture },
+  id,
+);
+
+export type CommunityRecord = Checked<typeof COMMUNITY>;
+export type Topic = Checked<typeof TOPIC>;
+export type ThreadFile = Checked<typeof THREAD_FILE>;
+export type ThreadCreator = Checked<typeof NAMED_MEMBER>;
+/** A thread as listed; `topic_id` is the topic that listed it when the record names none. */
+export type Thread = Checked<typeof THREAD>;
+export type CommunityMember = Checked<typeof MEMBER>;
+
+/** A thread's title or description as drawn: the text the portal sent, else none. */
+export const threadText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Whether the editor can start from the thread: its title and description read as texts. An
+ * edit of one in another form would send it back blanked, so it is refused.
+ */
+export const isEditableThread = (thread: Thread): boolean =>
+  [thread.title, thread.description].every(
+    (value) => value === undefined || value === null || typeof value === 'string',
+  );
 
 /** A member that can be mentioned; "all" is the entry for everybody. */
 export interface MentionItem {

@@ -72,7 +72,9 @@ export const NotificationCard = memo(function NotificationCard({
             >
               {String(data.message ?? '').replace(/\n/g, ' ')}
             </Text>
-            <Text style={typography.body2}>{dateFromNow(data.created_at)}</Text>
+            <Text style={typography.body2}>
+              {data.created_at === undefined ? '' : dateFromNow(data.created_at)}
+            </Text>
           </View>
           {unread ? (
             <View

@@ -22,7 +22,7 @@ export function notificationFromPushData(data: Record<string, unknown> | undefin
   }
   const record = {
     ...data,
-    id: Number(data.id),
+    id: data.id,
     title: text(data.title),
     message: text(data.message),
     created_at: Number(data.created_at),

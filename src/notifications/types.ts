@@ -1,6 +1,4 @@
-import type { PortalMember } from '@/core/auth/types';
 import {
-  count,
   eitherId,
   fields,
   flag,
@@ -9,24 +7,8 @@ import {
   readRecord,
   recordId,
   text,
+  type Checked,
 } from '@/core/records/schema';
-
-/** One notification as the service holds it, from a list page, a live frame or a push message. */
-export interface AppNotification {
-  id: number;
-  title: string;
-  message: string;
-  created_at: string | number;
-  seen: boolean;
-  source_type: string;
-  source_id: number;
-  portal_id: number;
-  is_anonymous: boolean;
-  portal_member: PortalMember | null;
-  portal_member_name: string;
-  visit_url_mobile: string;
-  [field: string]: unknown;
-}
 
 const NOTIFICATION = fields(
   {
@@ -42,13 +24,16 @@ const NOTIFICATION = fields(
     portal_member_name: text,
     visit_url_mobile: text,
   },
-  { id: count },
+  { id: recordId },
 );
+
+/** One notification as the service holds it, from a list page, a live frame or a push message. */
+export type AppNotification = Checked<typeof NOTIFICATION>;
 
 /**
  * A list page's, a live frame's or a push message's record, checked; null without a numeric id.
  * A field of the wrong type is absent, so a sender whose name is no text reads as nameless.
  */
 export function readNotification(value: unknown): AppNotification | null {
-  return readRecord<AppNotification>(NOTIFICATION, value);
+  return readRecord(NOTIFICATION, value);
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { fetchCalendarEvents } from '@/calendar/api/events';
 import { fetchCommunityPage } from '@/community/api/communities';
-import { fetchRanking } from '@/community/api/leaderBoard';
+import { fetchLeaderBoardLevels, fetchRanking } from '@/community/api/leaderBoard';
 import { fetchThreadPage } from '@/community/api/threads';
 import { fetchTopicPage } from '@/community/api/topics';
 import { LeaderBoardTable } from '@/community/leaderBoard/LeaderBoardTable';
@@ -94,6 +94,13 @@ describe('each kind of record that once reached an error boundary', () => {
       [{ point_amount: { n: 50 }, user: member }, 'row', { point_amount: 20, user: { id: 202 } }],
       () => fetchRanking(getLeaderBoardConnector(), 'allTime', 0),
       [{ user: member }, { point_amount: 20, user: { id: 202 } }],
+    ],
+    [
+      'a level reward whose courses are ids, not records',
+      `${C}leader_board_level/list`,
+      [{ id: 1, title: 'Gold', point_amount: 10, reward: { courses: [1, 2, 3] } }],
+      () => fetchLeaderBoardLevels(getLeaderBoardConnector()),
+      [{ id: 1, title: 'Gold', point_amount: 10, reward: { courses: [1, 2, 3] } }],
     ],
     [
       "a question's `content.payload` that is no text",

@@ -15,7 +15,7 @@ import type { CalendarEvent } from '../types';
 
 // An occurrence can be placed and opened only with its id, type and both instants; any other
 // field of the wrong type counts as absent.
-const EVENT = fields(
+export const EVENT = fields(
   {
     title: text,
     description: nullable(text),
@@ -25,7 +25,7 @@ const EVENT = fields(
     redirect_url: nullable(text),
     redirect_landing_id: nullable(recordId),
   },
-  { id: recordId, type_id: count, starts_at: count, ends_at: count },
+  { id: recordId, type_id: recordId, starts_at: count, ends_at: count },
 );
 
 /**
@@ -33,7 +33,7 @@ const EVENT = fields(
  * keeps its events); single entries that cannot be placed are left out and logged.
  */
 export function readCalendarEvents(answer: unknown): CalendarEvent[] {
-  const events = readList<CalendarEvent>(EVENT, answer, 'Calendar events');
+  const events = readList(EVENT, answer, 'Calendar events');
   if (!events) throw new UnexpectedAnswerError(answer);
   return events.map((event) => ({ ...event, title: event.title ?? '' }));
 }

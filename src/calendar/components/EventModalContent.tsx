@@ -34,11 +34,7 @@ function useMoreInfoLink(selectedEvent: CalendarEvent | undefined) {
   const { connector } = useEntityConnector();
   const { baseUrl } = useApi();
   const redirectUrl = selectedEvent?.redirect_url || '';
-  const rawLandingId = selectedEvent?.redirect_landing_id;
-  const landingId =
-    rawLandingId === null || rawLandingId === undefined || rawLandingId === ''
-      ? null
-      : Number(rawLandingId);
+  const landingId = selectedEvent?.redirect_landing_id ?? null;
   const needsLookUp = !redirectUrl && landingId !== null;
   // The look-up's outcome, tied to the landing page it was for.
   const [resolved, setResolved] = useState<{ landingId: number; link: string } | null>(null);

@@ -1,18 +1,14 @@
 import type { LeaderBoardServerConnector } from '@/core/connectors/LeaderBoardServerConnector';
 import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
+import { readList, readRecord, type Schema } from '@/core/records/schema';
 import {
-  count,
-  fields,
-  listOf,
-  NAMED_MEMBER,
-  nullable,
-  readList,
-  readRecord,
-  recordId,
-  text,
-  type Schema,
-} from '@/core/records/schema';
-import type { LeaderBoardEntry, LeaderBoardLevel, LeaderBoardUser } from '../leaderBoard/types';
+  ENTRY,
+  LEVEL,
+  USER,
+  type LeaderBoardEntry,
+  type LeaderBoardLevel,
+  type LeaderBoardUser,
+} from '../leaderBoard/types';
 
 export const SEVEN_DAYS_MS = 604800000;
 export const THIRTY_DAYS_MS = 2592000000;
@@ -25,21 +21,6 @@ export function rankingStart(period: RankingPeriod, now: number): number {
   if (period === 'allTime') return 0;
   return Math.trunc(now) - (period === '7days' ? SEVEN_DAYS_MS : THIRTY_DAYS_MS);
 }
-
-const POINTS = nullable(count);
-const MEMBER = nullable(NAMED_MEMBER);
-
-const USER = fields({ point_amount: POINTS, level: nullable(count), user: MEMBER });
-const LEVEL = fields(
-  {
-    title: nullable(text),
-    point_amount: POINTS,
-    reward: nullable(fields({ courses: nullable(listOf(fields({}))) })),
-  },
-  { id: recordId },
-);
-// A ranking row can be shown with whatever of it is readable.
-const ENTRY = fields({ point_amount: POINTS, user: MEMBER });
 
 function recordOf<T>(schema: Schema, answer: unknown): T {
   const record = readRecord<T>(schema, answer);

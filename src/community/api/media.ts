@@ -36,9 +36,17 @@ export async function uploadMainMedium(
   const answer: unknown = isVideo
     ? await entity.uploadVideo(token, form, name)
     : await entity.uploadFile(token, form, name);
-  if (typeof answer === 'string') return answer || undefined;
-  const id = (answer as { file_id?: FileId } | null)?.file_id;
-  return id === null || id === '' ? undefined : id;
+  return typeof answer === 'string' ? answer || undefined : uploadedFileId(answer);
+}
+
+/** The media storage's id for an uploaded file: its answer's `file_id`; undefined for none. */
+export function uploadedFileId(answer: unknown): FileId | undefined {
+  const id: unknown =
+    typeof answer === 'object' && answer !== null
+      ? (answer as { file_id?: unknown }).file_id
+      : undefined;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 export function fetchVideoStatus(fileHandle: FileId): Promise<VideoStatus> {

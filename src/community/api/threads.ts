@@ -6,9 +6,10 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { DEFAULT_THREAD_LIMIT } from '@/core/connectors/CommunityServerConnector';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { getCommunityConnector, getEntityConnector } from '@/core/connectors/registry';
 import { readThread, readThreads } from './checks';
-import { payloadForm } from './media';
+import { payloadForm, uploadedFileId } from './media';
 import type { PickedFile, Thread, ThreadFile, ThreadValues, UploadedFile } from '../records';
 
 export const THREAD_ORDER = 'pinned_at,created_at:desc';
@@ -119,11 +120,12 @@ export async function uploadThreadFiles(
       return entity.uploadFile(token, form, file.name);
     }),
   );
-  return answers.map((answer, index) => ({
-    file_id: (answer as { file_id: number | string }).file_id,
-    file_name: files[index].name,
-    mimeType: files[index].mimeType,
-  }));
+  return answers.map((answer, index) => {
+    // A thread would name an attachment that no one can fetch.
+    const id = uploadedFileId(answer);
+    if (id === undefined) throw new UnexpectedAnswerError(answer);
+    return { file_id: id, file_name: files[index].name, mimeType: files[index].mimeType };
+  });
 }
 
 export interface WithFiles {

@@ -84,7 +84,7 @@ export const Message = memo(function Message({
           testID: 'delete',
           onPress: () => {
             handleClosePopover();
-            handlers.handleDeleteMessage(message.id);
+            if (typeof message.id === 'number') handlers.handleDeleteMessage(message.id);
           },
         },
         {
@@ -92,7 +92,9 @@ export const Message = memo(function Message({
           testID: 'edit',
           onPress: () => {
             handleClosePopover();
-            handlers.handleEditMessage(message.id, message.content ?? '');
+            if (typeof message.id === 'number') {
+              handlers.handleEditMessage(message.id, message.content ?? '');
+            }
           },
         },
       ]
@@ -102,7 +104,7 @@ export const Message = memo(function Message({
           testID: 'report',
           onPress: () => {
             handleClosePopover();
-            handlers.handleReportMessage(message.id);
+            if (typeof message.id === 'number') handlers.handleReportMessage(message.id);
           },
         },
       ];
@@ -198,7 +200,10 @@ export const Message = memo(function Message({
             <Pressable
               testID={`comment-reply-${message.id}`}
               accessibilityRole="button"
-              onPress={() => handlers.handleReplyMessage(message.id)}
+              onPress={() => {
+                // A comment the portal named no id for cannot be answered.
+                if (typeof message.id === 'number') handlers.handleReplyMessage(message.id);
+              }}
             >
               <Text style={typography.body2}>{t('common.button.reply')}</Text>
             </Pressable>

@@ -130,10 +130,12 @@ export function ThreadMessages({ handleScrollToThreadMessage }: ThreadMessagesPr
     editForm,
     replyImages: images.reply,
     editImages: images.edit,
-    handleLikeUnlikeMessage: (message) =>
+    handleLikeUnlikeMessage: (message) => {
+      if (typeof message.id !== 'number') return;
       void (message.is_liked
         ? service.handleUnlikeMessage(message.id)
-        : service.handleLikeMessage(message.id)),
+        : service.handleLikeMessage(message.id));
+    },
     handleReplyMessage: (id) => service.setReplyTo(id),
     handleSubmitReplyMessage: () => void service.handlePostMessage(replyForm.getValues(), true),
     handleSubmitEditMessage: () => {

@@ -1,29 +1,13 @@
 import { decodeHTML } from 'entities/decode';
 import { idNumber } from '@/core/records/compare';
-import type { MentionItem } from '../records';
+import type { Checked } from '@/core/records/schema';
+import type { COMMENT, MentionItem } from '../records';
 
 export { formatShortTimeAgo, formatTimeAgo } from '../display';
 export { parseText } from '@/core/utils/text';
 
 /** One comment as the server lists it; any other field it sends is kept. */
-export interface ThreadMessage {
-  id: number;
-  parent?: { id: number; deleted_at?: string | null } | null;
-  deleted_at?: string | null;
-  content?: string;
-  created_at?: string;
-  creator?: {
-    id?: number;
-    first_name?: string | null;
-    last_name?: string | null;
-    nickname?: string | null;
-    avatar_id?: number | string | null;
-    email?: string | null;
-  } | null;
-  is_liked?: boolean;
-  likes_amount?: number;
-  [field: string]: unknown;
-}
+export type ThreadMessage = Checked<typeof COMMENT>;
 
 export interface MessageNode extends ThreadMessage {
   /** Unique within the tree, also when ids repeat or are missing. */

@@ -1,37 +1,39 @@
+import {
+  count,
+  fields,
+  list,
+  NAMED_MEMBER,
+  nullable,
+  recordId,
+  text,
+  type Checked,
+} from '@/core/records/schema';
 import type { RequestStatus } from '@/core/store/requestStatus';
 
-// The leaderboard service's records as the app reads them; other fields stay as sent.
+// The leaderboard service's records, checked where they enter; other fields stay as sent. Each
+// record's type is what its schema makes of an answer.
+
+const POINTS = nullable(count);
+const MEMBER = nullable(NAMED_MEMBER);
+
+export const USER = fields({ point_amount: POINTS, level: nullable(count), user: MEMBER });
+// A level's reward counts its courses: the list's length is all that is read of it.
+export const LEVEL = fields(
+  {
+    title: nullable(text),
+    point_amount: POINTS,
+    reward: nullable(fields({ courses: nullable(list) })),
+  },
+  { id: recordId },
+);
+// A ranking row can be shown with whatever of it is readable.
+export const ENTRY = fields({ point_amount: POINTS, user: MEMBER });
 
 /** A member as a ranking or the profile names them (also handed to the avatar). */
-export interface LeaderBoardMember {
-  id?: number;
-  nickname?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  avatar_id?: number | string | null;
-  [field: string]: unknown;
-}
-
-export interface LeaderBoardUser {
-  point_amount?: number | null;
-  level?: number | null;
-  user?: LeaderBoardMember | null;
-  [field: string]: unknown;
-}
-
-export interface LeaderBoardLevel {
-  id: number;
-  title?: string | null;
-  point_amount?: number | null;
-  reward?: { courses?: unknown[] | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
-export interface LeaderBoardEntry {
-  point_amount?: number | null;
-  user?: LeaderBoardMember | null;
-  [field: string]: unknown;
-}
+export type LeaderBoardMember = Checked<typeof NAMED_MEMBER>;
+export type LeaderBoardUser = Checked<typeof USER>;
+export type LeaderBoardLevel = Checked<typeof LEVEL>;
+export type LeaderBoardEntry = Checked<typeof ENTRY>;
 
 export interface LeaderBoardData {
   user: LeaderBoardUser | null;

@@ -199,12 +199,16 @@ describe('community slice: threads with files', () => {
     });
   });
 
-  it('writes no thread when an upload fails', async () => {
+  it.each([
+    ['fails', 500, { done: false, error: 'full' }],
+    ['answers without a file id', 200, { done: true, result: { file_name: 'a.txt' } }],
+    ['answers an empty file id', 200, { done: true, result: { file_id: '' } }],
+  ])('writes no thread when an upload %s', async (_case, status, body) => {
     local.portal.control.addOverride({
       path: '/mobile_api/entity_api/mediastorage/file/upload',
       prefix: true,
-      status: 500,
-      body: { done: false, error: 'full' },
+      status,
+      body,
     });
     const store = createAppStore();
     const action = await store.dispatch(

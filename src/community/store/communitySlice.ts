@@ -359,6 +359,8 @@ function resetCommunityEntries(state: CommunityState, communities: CommunityReco
 function groupByTopic(threads: readonly Thread[]): Map<Id, Thread[]> {
   const groups = new Map<Id, Thread[]>();
   for (const thread of threads) {
+    // A thread that names no topic belongs to no topic's list.
+    if (thread.topic_id === undefined) continue;
     const group = groups.get(thread.topic_id) ?? [];
     group.push(thread);
     groups.set(thread.topic_id, group);
@@ -465,12 +467,13 @@ function threadLoads(builder: ActionReducerMapBuilder<CommunityState>) {
       state.threadStatus = RequestStatus.pending;
     },
     fulfilled: (state, thread) => {
+      state.threadStatus = RequestStatus.fulfilled;
+      if (thread.topic_id === undefined) return;
       const list = state.threadsByTopicId[thread.topic_id] ?? [];
       const at = list.findIndex((held) => held.id === thread.id);
       if (at >= 0) list[at] = thread;
       else list.push(thread);
       state.threadsByTopicId[thread.topic_id] = list;
-      state.threadStatus = RequestStatus.fulfilled;
     },
     rejected: (state, message) => {
       state.threadStatus = RequestStatus.rejected;

@@ -22,8 +22,8 @@ import { ThreadMessages } from '../comments/ThreadMessages';
 import { useCommunityContext } from '../CommunityProvider';
 import { formatTimeAgo, useCommunityDisplayName } from '../display';
 import { handOverThreadForEdit } from '../editor/editHandOver';
-import { reportActionFailure } from '../failures';
-import type { Thread } from '../records';
+import { reportActionFailure, showEditRefused } from '../failures';
+import { isEditableThread, threadText, type Thread } from '../records';
 import { usePopover } from '../usePopover';
 import { DownloadableFiles } from './DownloadableFiles';
 import { longTextLines, textLayoutOfHeight, useLongText } from './useLongText';
@@ -38,8 +38,8 @@ export function editParameters(thread: Thread): Record<string, string> {
     isEditMode: 'true',
     initialThreadData: JSON.stringify({
       id: thread.id,
-      title: thread.title,
-      description: thread.description,
+      title: threadText(thread.title),
+      description: threadText(thread.description),
       topic: thread.topic_id,
       postAnonymously: thread.is_anonym,
     }),
@@ -168,6 +168,10 @@ export function ThreadCard({
           testID: 'thread-menu-edit',
           onPress: () => {
             handleClosePopover();
+            if (!isEditableThread(thread)) {
+              showEditRefused();
+              return;
+            }
             handOverThreadForEdit(thread.id);
             router.push({ pathname: '/community/thread/create', params: editParameters(thread) });
           },
@@ -218,7 +222,7 @@ export function ThreadCard({
   const image = thread.image_id && connector ? connector.getImageUrl(thread.image_id) : null;
   const showVideo = isThreadCardDetails || onDetails || !image;
   const likesEnabled = settings?.community_settings?.[0]?.threads_likes_is_enabled === true;
-  const description = typeof thread.description === 'string' ? thread.description : '';
+  const description = threadText(thread.description);
   const files = thread.attached_files ?? [];
   const detailsCard = isThreadCardDetails || onDetails;
   const { isLongText, showFullDescription, handleTextLayout, handleShowFullDescription } =
@@ -279,7 +283,7 @@ export function ThreadCard({
       </View>
 
       <Pressable disabled={detailsCard} onPress={openDetails} testID={`thread-title-${thread.id}`}>
-        <Text style={typography.h5}>{thread.title}</Text>
+        <Text style={typography.h5}>{threadText(thread.title)}</Text>
       </Pressable>
       {description !== '' ? (
         <Pressable disabled={detailsCard} onPress={openDetails}>

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
-import type { CertificateInfo } from '@/core/connectors/CertificateConnector';
 import { useCertificateConnector } from '@/core/connectors/ConnectorsProvider';
 import { openExternalLink } from '@/core/utils/links';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -32,11 +31,6 @@ export interface CertificateViewProps {
 // Nothing of a certificate is kept: each showing asks the portal and downloads the PDF anew.
 const FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', retry: false } as const;
 
-const text = (record: CertificateInfo | undefined, field: string) => {
-  const value = record?.[field];
-  return typeof value === 'string' ? value : undefined;
-};
-
 function CertificateViewBlock({ lessonId, templateId, isLastBlock }: CertificateViewProps) {
   const { t } = useTranslation();
   const { connector } = useCertificateConnector();
@@ -63,7 +57,7 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
     refetchOnReconnect: 'always',
     refetchOnWindowFocus: false,
   });
-  const accessHash = text(create.data, 'access_hash');
+  const accessHash = create.data?.access_hash;
   const download = useQuery({
     queryKey: certificateKeys.download(accessHash ?? ''),
     queryFn: () => downloadCertificatePdf(connector, accessHash ?? '', getToken()),
@@ -92,7 +86,7 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
     if (accessHash) void openExternalLink(certificateViewAddress(baseUrl, accessHash));
   };
   const onSave = () => {
-    if (accessHash && source) void saveCertificate(source, text(create.data, 'title'));
+    if (accessHash && source) void saveCertificate(source, create.data?.title);
   };
 
   return (
@@ -102,15 +96,13 @@ function CertificateViewBlock({ lessonId, templateId, isLastBlock }: Certificate
           <Icon name="certificate" size={24} color={colors.regularText} />
         </View>
         <Text style={[typography.body1, styles.headerText]}>
-          {earned ? t('course.label.congratulations') : text(availability.data, 'message')}
+          {earned ? t('course.label.congratulations') : availability.data?.message}
         </Text>
       </View>
       <View style={styles.centred}>
         <CertificateViewer
           source={source}
-          blurredPreview={
-            template.data?.blurred_preview_id_for_customer as string | number | null | undefined
-          }
+          blurredPreview={template.data?.blurred_preview_id_for_customer}
           booleans={{
             hasMissingInfo: state.hasMissingInfo,
             isEarned: earned,

@@ -8,7 +8,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { LockTypeEnum } from './courseLink';
 import { NextButton } from './NextButton';
 import { useQuiz } from './quizContext';
-import { isQuizPassed, quizOptionsOf } from './quizRules';
+import { isQuizPassed, quizGuards, quizOptionsOf } from './quizRules';
 import { createStyles } from './quizStyles';
 import { ResultsContainer } from './ResultsContainer';
 
@@ -18,7 +18,7 @@ function RetryButton() {
   const { lesson, startQuiz } = useQuiz();
   const { remainingTime } = useDisplayRemainingTime({
     startedTime: lesson?.lesson_progress?.started_at,
-    availableInH: quizOptionsOf(lesson)?.redo?.redo_after_hours,
+    availableInH: quizGuards(quizOptionsOf(lesson)).retakeAfterHours,
   });
   if (remainingTime !== null) {
     return (
@@ -50,7 +50,8 @@ export function QuizOverview() {
   const options = quizOptionsOf(lesson);
   const score = result?.score;
   const passed = isQuizPassed(score, options);
-  const lock = options?.lock_type_id;
+  const guards = quizGuards(options);
+  const lock = guards.lockType;
   const locking = lock === LockTypeEnum.LESSON_ONLY || lock === LockTypeEnum.MODULES_LESSONS;
   const failed = typeof score === 'number' && !passed && locking;
   const showAfterAttempt = quizProgress !== 'NOT_STARTED' && score !== null;
@@ -79,7 +80,7 @@ export function QuizOverview() {
           <ResultsContainer
             title="course.quiz.label.attempts"
             description={t('course.quiz.label.canBeRedoneAfterXPeriod', {
-              amountOfH: options?.redo?.redo_after_hours ?? 0,
+              amountOfH: guards.retakeAfterHours,
             })}
           />
         )}

@@ -9,11 +9,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import Toast from 'react-native-toast-message';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEntityConnector } from '@/core/connectors/ConnectorsProvider';
 import { describeFailure } from '@/core/connectors/failures';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
 import { parseQuizRoute } from '@/core/navigation/routeParams';
 import { CourseType } from '@/core/utils/courseType';
+import { i18nInstance } from '@/i18n/i18nInstance';
 import {
   fetchAnsweredQuestions,
   fetchLatestAttempt,
@@ -28,7 +31,6 @@ import type { QuizResult, QuizSubmission } from './api/quizRecords';
 import {
   LessonProgressEnum,
   LockTypeEnum,
-  RedoTypeEnum,
   useCourseOperations,
   useCurrentCourse,
   type Course,
@@ -40,6 +42,7 @@ import {
   isQuizPassed,
   isRevealAfterEach,
   loadedAnsweredIds,
+  quizGuards,
   quizOptionsOf,
   submissionOf,
 } from './quizRules';
@@ -70,6 +73,11 @@ function useQuizState() {
 const logFailure = (label: string) => (error: unknown) =>
   console.error(label, describeFailure(error));
 
+/** A start the portal answered with nothing the quiz can use: told, and nothing changes. */
+function showQuizError() {
+  Toast.show({ type: 'error', text1: i18nInstance.t('common.toastMsg.error') });
+}
+
 /** Runs one quiz lesson for the quiz screen; everything it holds ends with the screen. */
 export function QuizProvider({ children }: { children: ReactNode }) {
   const route = parseQuizRoute(useLocalSearchParams());
@@ -92,6 +100,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
   });
 
   const options = quizOptionsOf(lesson);
+  const guards = useMemo(() => quizGuards(options), [options]);
   const revealAfterEach = isRevealAfterEach(options);
   const totalQuestions = lesson?.content_blocks?.length ?? 0;
 
@@ -241,6 +250,11 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       try {
         id = await startAttempt(connector, lessonId);
       } catch (error) {
+        if (error instanceof UnexpectedAnswerError) {
+          logFailure('Error starting quiz:')(error);
+          showQuizError();
+          return;
+        }
         if (quizRefusal(error) !== 'in_progress') return;
         await report(false);
         dispatch({ type: 'attemptEntered' });
@@ -369,9 +383,9 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       setCheckCorrectAnswer,
       canDisplayCorrectAnswer: revealAfterEach,
       displayCorrectAnswerAfterEachSubmit: revealAfterEach,
-      hasModulesLessonsLock: options?.lock_type_id === LockTypeEnum.MODULES_LESSONS,
-      hasLessonOnlyLock: options?.lock_type_id === LockTypeEnum.LESSON_ONLY,
-      canNotRedoQuiz: options?.redo?.redo_type_id === RedoTypeEnum.CAN_NOT_REDO,
+      hasModulesLessonsLock: guards.lockType === LockTypeEnum.MODULES_LESSONS,
+      hasLessonOnlyLock: guards.lockType === LockTypeEnum.LESSON_ONLY,
+      canNotRedoQuiz: !guards.mayRetake,
       isLastInModule: cursor.isLastInModule,
       isLastModule: cursor.isLastModule,
       onNext,
@@ -396,7 +410,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
       answeredQuestionIds,
       setCheckCorrectAnswer,
       revealAfterEach,
-      options,
+      guards,
       cursor.isLastInModule,
       cursor.isLastModule,
       onNext,

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 import { setSessionToken } from '@/core/auth/sessionToken';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
 import { fakeNetwork } from '@/core/platform/network/fake';
 import { CourseProvider } from '@/courses/CourseProvider';
 import { bodiesSent, startLocalPortal } from '@/testing/localPortal';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, settle, toastsOf } from '@/testing/renderWithProviders';
 import { QuizWrapper } from './QuizWrapper';
 
 const local = startLocalPortal();
@@ -84,11 +85,15 @@ function openQuiz(lessonId: number, params: Record<string, string> = { course_id
       <CourseProvider>{children}</CourseProvider>
     </NetworkProvider>
   );
-  return renderWithProviders(
-    <Wrapper>
-      <QuizWrapper />
-    </Wrapper>,
-  );
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  return {
+    toast,
+    ...renderWithProviders(
+      <Wrapper>
+        <QuizWrapper />
+      </Wrapper>,
+    ),
+  };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -186,6 +191,28 @@ describe('the quiz screen against the local portal', () => {
     expect(screen.getByTestId('quiz-close')).toBeTruthy();
     press('quiz-question-retry');
     await screen.findByTestId('quiz-question-9112');
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an attempt id of null', [{ assessment_id: null }], true],
+    ['no attempt id', [{}], true],
+    ['an attempt id that is a word', [{ assessment_id: 'new' }], true],
+    ['a record instead of a list', { assessment_id: 3001 }, true],
+    ['an empty list', [], false],
+  ])('ends the start without effect on a start answer with %s', async (_case, result, told) => {
+    local.portal.control.addOverride({
+      path: '/mobile_api/entity_api/quiz/start',
+      body: { done: true, result },
+    });
+    const { toast } = openQuiz(911);
+    await screen.findByTestId('quiz-start');
+    press('quiz-start');
+    await waitFor(() => expect(bodiesSent(local.portal, 'quiz/start')).toHaveLength(1));
+    await settle();
+    expect(toastsOf(toast)).toEqual(told ? [['error', 'Something went wrong']] : []);
+    expect(progressSent()).toEqual([]);
+    expect(bodiesSent(local.portal, 'quiz/questions/next')).toEqual([]);
+    expect(screen.getByTestId('quiz-start')).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,14 @@
 import type { CourseModule } from '@/courses';
 import { LockTypeEnum, RedoTypeEnum, type Course, type QuizOptions } from './courseLink';
 import { headerCounts } from './quizHeaderCounts';
-import { findLessonById, getNextButtonState, isQuizPassed, moduleOfLesson } from './quizRules';
+import {
+  findLessonById,
+  getNextButtonState,
+  isQuizPassed,
+  isRevealAfterEach,
+  moduleOfLesson,
+  quizGuards,
+} from './quizRules';
 import { chooseModuleAndLesson } from '../course/moduleChoice';
 
 const options = (lock: LockTypeEnum | undefined, redo = RedoTypeEnum.CAN_REDO): QuizOptions =>
@@ -59,6 +66,53 @@ describe('the next-step button', () => {
       ).toEqual({ show, text, disabled, handler });
     },
   );
+});
+
+describe('the quiz guards, read once for every screen and step', () => {
+  const NaN_ = Number.NaN;
+  it.each<[string, object, Partial<ReturnType<typeof quizGuards>>]>([
+    ['no options at all', {}, { lockType: null, oneTry: false, mayRetake: true, passMark: 0 }],
+    ['one try', { redo: { redo_type_id: 2 } }, { oneTry: true, mayRetake: false }],
+    ['one try sent as digits', { redo: { redo_type_id: '2' } }, { oneTry: true, mayRetake: false }],
+    [
+      'a retake after hours sent as digits',
+      { redo: { redo_type_id: 1, redo_after_hours: '24' } },
+      { mayRetake: true, retakeAfterHours: 24 },
+    ],
+    ['a redo type not known', { redo: { redo_type_id: 7 } }, { oneTry: false, mayRetake: false }],
+    ['a redo type that is a word', { redo: { redo_type_id: 'teacher' } }, { mayRetake: false }],
+    [
+      'a wait that is a record',
+      { redo: { redo_type_id: 1, redo_after_hours: { h: 1 } } },
+      { mayRetake: false, retakeAfterHours: 0 },
+    ],
+    ['a redo rule that is a text', { redo: 'once' }, { mayRetake: false }],
+    ['a lock sent as digits', { lock_type_id: '3' }, { lockType: 3 }],
+    ['a lock that is a word', { lock_type_id: 'teacher' }, { lockType: NaN_ }],
+    ['a pass mark sent as digits', { grade: { grade_after_percents: '80' } }, { passMark: 80 }],
+    [
+      'a pass mark that is a record',
+      { grade: { grade_after_percents: { p: 80 } } },
+      { passMark: NaN_ },
+    ],
+    ['a show type sent as digits', { correct_answer: { show_type_id: '1' } }, { showType: 1 }],
+  ])('%s', (_case, sent, meant) => {
+    expect(quizGuards(sent as QuizOptions)).toMatchObject(meant);
+  });
+
+  it('passes nothing against an unreadable mark, and a word for a lock keeps the next step shut', () => {
+    expect(isQuizPassed(100, { grade: { grade_after_percents: [80] } } as never)).toBe(false);
+    expect(isRevealAfterEach({ correct_answer: { show_type_id: '1' } } as never)).toBe(true);
+    const state = (lock: unknown) =>
+      getNextButtonState({
+        passed: false,
+        quizOptions: { lock_type_id: lock } as never,
+        isLastInModule: false,
+        isLastModule: false,
+      });
+    expect(state('teacher')).toMatchObject({ disabled: true });
+    expect(state('1')).toMatchObject({ text: 'Next Lesson', disabled: false });
+  });
 });
 
 describe('the one pass test', () => {

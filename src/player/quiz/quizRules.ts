@@ -1,4 +1,4 @@
-import { sameId } from '@/core/records/compare';
+import { numberOf, sameId } from '@/core/records/compare';
 import type { QuizProgress, QuizResult, QuizResultBlock, QuizSubmission } from './api/quizRecords';
 import {
   LessonProgressEnum,
@@ -42,21 +42,81 @@ export function initialQuizProgress(lesson: Lesson | undefined): QuizProgress {
   return progress === LessonProgressEnum.FINISHED ? 'FINISHED' : 'IN_PROCESS';
 }
 
+/** A quiz setting: null when left out, NaN when sent in a form the app cannot read. */
+function settingOf(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  return numberOf(value) ?? Number.NaN;
+}
+
+/** The quiz's rules as every screen and step reads them. */
+export interface QuizGuards {
+  /** The lock type; null when none is given. One the app cannot read matches no type. */
+  lockType: number | null;
+  /** The portal says: one attempt only. */
+  oneTry: boolean;
+  /** Another attempt may be offered: not when one try is the rule, nor when the rule is unreadable. */
+  mayRetake: boolean;
+  /** Hours a retake waits after the attempt's start; 0 for none. */
+  retakeAfterHours: number;
+  /** The score that passes; NaN when the portal sent one the app cannot read: nothing passes. */
+  passMark: number;
+  showType: number | null;
+}
+
+/**
+ * The one reading of a quiz's options. Every rule that holds the member back fails closed: a
+ * value that is there but not understood locks, allows no retake, and passes nothing.
+ */
+export function quizGuards(options: QuizOptions | undefined): QuizGuards {
+  const redo: unknown = options?.redo;
+  const redoRecord = typeof redo === 'object' && redo !== null && !Array.isArray(redo);
+  const redoType = redoRecord ? settingOf((redo as { redo_type_id?: unknown }).redo_type_id) : null;
+  const hours = redoRecord
+    ? settingOf((redo as { redo_after_hours?: unknown }).redo_after_hours)
+    : null;
+  const readableHours = hours === null || (Number.isFinite(hours) && hours >= 0);
+  const understood =
+    (redo === undefined || redo === null || redoRecord) &&
+    (redoType === null ||
+      redoType === RedoTypeEnum.CAN_REDO ||
+      redoType === RedoTypeEnum.CAN_NOT_REDO) &&
+    readableHours;
+  const oneTry = redoType === RedoTypeEnum.CAN_NOT_REDO;
+  const grade: unknown = options?.grade;
+  const mark =
+    typeof grade === 'object' && grade !== null
+      ? settingOf((grade as { grade_after_percents?: unknown }).grade_after_percents)
+      : grade === undefined || grade === null
+        ? null
+        : Number.NaN;
+  const correct: unknown = options?.correct_answer;
+  return {
+    lockType: settingOf(options?.lock_type_id),
+    oneTry,
+    mayRetake: understood && !oneTry,
+    retakeAfterHours: readableHours ? (hours ?? 0) : 0,
+    passMark: mark ?? 0,
+    showType:
+      typeof correct === 'object' && correct !== null
+        ? settingOf((correct as { show_type_id?: unknown }).show_type_id)
+        : null,
+  };
+}
+
 /**
  * The one pass test of the quiz: what is reported to the portal and everything the overview
  * shows follow it. A score of 0 never passes; an absent pass mark counts as 0.
  */
 export function isQuizPassed(score: unknown, options: QuizOptions | undefined): boolean {
-  const mark = options?.grade?.grade_after_percents ?? 0;
+  const mark = quizGuards(options).passMark;
   return typeof score === 'number' && score !== 0 && score >= mark;
 }
 
 export const isRevealAfterEach = (options: QuizOptions | undefined) =>
-  options?.correct_answer?.show_type_id ===
-  ShowTypeEnum.SHOW_CORRECT_ANSWER_AFTER_EACH_QUESTION_AND_AT_END;
+  quizGuards(options).showType === ShowTypeEnum.SHOW_CORRECT_ANSWER_AFTER_EACH_QUESTION_AND_AT_END;
 
 export function reviewAllowed(options: QuizOptions | undefined, result: QuizResult | null) {
-  switch (options?.correct_answer?.show_type_id) {
+  switch (quizGuards(options).showType) {
     case ShowTypeEnum.SHOW_CORRECT_ANSWER_AFTER_EACH_QUESTION_AND_AT_END:
     case ShowTypeEnum.SHOW_CORRECT_ANSWER_AT_END:
       return true;
@@ -146,8 +206,7 @@ export function getNextButtonState({
   isLastInModule: lastInModule,
   isLastModule: lastModule,
 }: NextButtonInput): NextButtonState {
-  const lock = quizOptions?.lock_type_id;
-  const oneTry = quizOptions?.redo?.redo_type_id === RedoTypeEnum.CAN_NOT_REDO;
+  const { lockType: lock, oneTry } = quizGuards(quizOptions);
   const nextModule = (disabled = false, show = true): NextButtonState => ({
     show,
     text: 'Next Module',

@@ -1,4 +1,14 @@
-import type { CertificateConnector, CertificateInfo } from '@/core/connectors/CertificateConnector';
+import type { CertificateConnector } from '@/core/connectors/CertificateConnector';
+import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
+import {
+  eitherId,
+  fields,
+  nullable,
+  readRecord,
+  text,
+  type Checked,
+  type Schema,
+} from '@/core/records/schema';
 
 type Id = string | number;
 
@@ -21,34 +31,60 @@ export interface CertificateRequest {
 
 const templateOf = (templateId: Id) => templateId || 0;
 
+// The certificate service's answers, checked where they enter: a field of the wrong type is
+// absent (the view then shows the certificate as missing), an answer that is no record fails.
+const ISSUED = fields({ access_hash: text, title: text });
+const TEMPLATE = fields({ blurred_preview_id_for_customer: nullable(eitherId) });
+const AVAILABILITY = fields({ message: text });
+
+export type IssuedCertificate = Checked<typeof ISSUED>;
+export type CertificateTemplate = Checked<typeof TEMPLATE>;
+export type CertificateAvailability = Checked<typeof AVAILABILITY>;
+
+async function checked<S extends Schema>(schema: S, answer: Promise<unknown>) {
+  const sent = await answer;
+  const record = readRecord(schema, sent);
+  if (!record) throw new UnexpectedAnswerError(sent);
+  return record;
+}
+
 /** Issues (or finds) the member's certificate; refused while it is not yet earned. */
 export function createCertificate(
   connector: CertificateConnector,
   { templateId, lessonId, token }: CertificateRequest,
-): Promise<CertificateInfo> {
-  return connector.createCertificate({
-    template_id: templateOf(templateId),
-    lesson_id: lessonId,
-    token,
-  });
+): Promise<IssuedCertificate> {
+  return checked(
+    ISSUED,
+    connector.createCertificate({
+      template_id: templateOf(templateId),
+      lesson_id: lessonId,
+      token,
+    }),
+  );
 }
 
 export function fetchCustomerTemplate(
   connector: CertificateConnector,
   { templateId, token }: Omit<CertificateRequest, 'lessonId'>,
-): Promise<CertificateInfo> {
-  return connector.getCustomerTemplate({ template_id: templateOf(templateId), token });
+): Promise<CertificateTemplate> {
+  return checked(
+    TEMPLATE,
+    connector.getCustomerTemplate({ template_id: templateOf(templateId), token }),
+  );
 }
 
 export function fetchTemplateAvailability(
   connector: CertificateConnector,
   { templateId, lessonId, token }: CertificateRequest,
-): Promise<CertificateInfo> {
-  return connector.getTemplateAvailability({
-    template_id: templateOf(templateId),
-    lesson_id: lessonId,
-    token,
-  });
+): Promise<CertificateAvailability> {
+  return checked(
+    AVAILABILITY,
+    connector.getTemplateAvailability({
+      template_id: templateOf(templateId),
+      lesson_id: lessonId,
+      token,
+    }),
+  );
 }
 
 /**

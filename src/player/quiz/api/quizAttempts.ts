@@ -1,23 +1,18 @@
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import { classifyFailure } from '@/core/connectors/failures';
 import { UnexpectedAnswerError } from '@/core/connectors/pipeline';
+import { readList, readRecord } from '@/core/records/schema';
 import {
-  eitherId,
-  fields,
-  flag,
-  listOf,
-  nullable,
-  readList,
-  readRecord,
-  recordId,
-  text,
-} from '@/core/records/schema';
-import type {
-  AnsweredQuestion,
-  QuizAssessment,
-  QuizQuestion,
-  QuizResult,
-  QuizSubmission,
+  ANSWERED,
+  ATTEMPT,
+  QUESTION,
+  RESULT,
+  STARTED,
+  type AnsweredQuestion,
+  type QuizAssessment,
+  type QuizQuestion,
+  type QuizResult,
+  type QuizSubmission,
 } from './quizRecords';
 
 export const quizKeys = {
@@ -26,38 +21,6 @@ export const quizKeys = {
   answeredQuestions: (lessonId: string, assessmentId: number | null) =>
     ['assesementQuestionAnswer', lessonId, assessmentId] as const,
 };
-
-// The quiz service's records, checked where they enter: a field of the wrong type is absent,
-// an answer option or result block without an id is left out (and logged).
-const ANSWER = fields({ title: text, is_correct: flag }, { id: recordId });
-const ANSWERS = listOf(ANSWER, 'Quiz answer options');
-const QUESTION = fields(
-  {
-    is_multiple_correct_answers: flag,
-    content: fields({
-      payload: text,
-      audio_id: nullable(eitherId),
-      audio_payload: nullable(text),
-      audio_additional_text: nullable(text),
-      file_id: nullable(eitherId),
-    }),
-  },
-  { id: recordId, answers: ANSWERS },
-);
-const RESULT_BLOCK = fields(
-  {
-    content: fields({ payload: text }),
-    answers: ANSWERS,
-    customer_answers: nullable(listOf(fields({}, { answer_id: recordId }))),
-  },
-  { id: recordId },
-);
-const RESULT = fields({ is_passed: flag, content_blocks: listOf(RESULT_BLOCK, 'Quiz results') });
-const ATTEMPT = fields(
-  { customer_id: recordId, lesson_id: recordId, started_at: nullable(eitherId) },
-  { id: recordId },
-);
-const ANSWERED = fields({ question_id: recordId });
 
 export async function fetchLatestAttempt(
   connector: EntityServerConnector,
@@ -73,18 +36,24 @@ export async function fetchLatestAttempt(
     order_by: [{ column: 'started_at', ascending: false }],
   });
   if (!Array.isArray(rows)) throw new UnexpectedAnswerError(rows);
-  return readRecord<QuizAssessment>(ATTEMPT, rows[0]);
+  return readRecord(ATTEMPT, rows[0]);
 }
 
-/** The new attempt's id; null when the portal named none. */
+/**
+ * The new attempt's id; null when the portal started none (no answer, or an empty list). An
+ * answer that names no attempt fails: asking questions for a made-up attempt would restart the
+ * member's retake wait for nothing.
+ */
 export async function startAttempt(
   connector: EntityServerConnector,
   lessonId: number,
 ): Promise<number | null> {
   const answer: unknown = await connector.startQuiz({ lesson_id: lessonId });
-  if (!Array.isArray(answer) || answer.length === 0) return null;
-  const id = Number((answer[0] as { assessment_id?: unknown } | undefined)?.assessment_id);
-  return Number.isFinite(id) ? id : null;
+  if (answer === null || answer === undefined) return null;
+  if (Array.isArray(answer) && answer.length === 0) return null;
+  const started = readRecord(STARTED, Array.isArray(answer) ? answer[0] : undefined);
+  if (!started) throw new UnexpectedAnswerError(answer);
+  return started.assessment_id;
 }
 
 export async function fetchNextQuestion(
@@ -92,10 +61,7 @@ export async function fetchNextQuestion(
   assessmentId: number,
 ): Promise<QuizQuestion> {
   const answer: unknown = await connector.getQuizNextQuestion({ assessment_id: assessmentId });
-  const question = readRecord<QuizQuestion>(
-    QUESTION,
-    Array.isArray(answer) ? answer[0] : undefined,
-  );
+  const question = readRecord(QUESTION, Array.isArray(answer) ? answer[0] : undefined);
   if (!question) throw new UnexpectedAnswerError(answer);
   return question;
 }
@@ -113,13 +79,9 @@ export async function fetchResults(
   assessmentId: number,
 ): Promise<QuizResult> {
   const answer: unknown = await connector.getQuizResults({ assessment_id: assessmentId });
-  const result = readRecord<QuizResult>(RESULT, answer);
-  // Without a readable score there is no result to show.
-  const score = result?.score;
-  if (!result || (score !== null && score !== undefined && !Number.isFinite(score))) {
-    throw new UnexpectedAnswerError(answer);
-  }
-  return { ...result, score: score ?? null, content_blocks: result.content_blocks ?? [] };
+  const result = readRecord(RESULT, answer);
+  if (!result) throw new UnexpectedAnswerError(answer);
+  return { ...result, score: result.score ?? null, content_blocks: result.content_blocks ?? [] };
 }
 
 export async function fetchAnsweredQuestions(
@@ -130,7 +92,7 @@ export async function fetchAnsweredQuestions(
     filter_by: [{ attribute: 'assessment_id', operator: '=', value: assessmentId }],
   });
   if (!Array.isArray(rows)) throw new UnexpectedAnswerError(rows);
-  return readList<AnsweredQuestion>(ANSWERED, rows, 'Answered questions') ?? [];
+  return readList(ANSWERED, rows, 'Answered questions') ?? [];
 }
 
 /** The three refusals the quiz acts on; every other failure is simply a failure. */
