@@ -13,7 +13,6 @@ import type {
   QUIZ_OPTIONS_SHAPE,
   SUBMODULE_SHAPE,
 } from '@/core/records';
-import type { RedoTypeEnum, ShowTypeEnum } from './enums';
 
 // Each record is what its check makes of it: the server's snake_case keys, each named field
 // as its schema reads it, and any field the app does not read kept as received.
@@ -30,11 +29,11 @@ export type LessonProgress = Checked<typeof LESSON_PROGRESS_SHAPE>;
 export type LessonLockValue = Checked<typeof LOCK_REASON_SHAPE>;
 export type LockReason = Exclude<LessonLockValue, null | AsSent>;
 
-export interface QuizOptions extends Checked<typeof QUIZ_OPTIONS_SHAPE> {
-  redo?: { redo_type_id: RedoTypeEnum; redo_after_hours: number };
-  grade?: { grade_after_percents: number };
-  correct_answer?: { show_type_id: ShowTypeEnum };
-}
+/**
+ * A quiz's settings: `redo`, `grade` and `correct_answer` are kept as the portal sent them, and
+ * read only through the quiz's one reading of its rules, which keeps a rule it cannot read shut.
+ */
+export type QuizOptions = Checked<typeof QUIZ_OPTIONS_SHAPE>;
 
 export type ContentBlock = Checked<typeof CONTENT_BLOCK_SHAPE>;
 
