@@ -41,6 +41,7 @@ export type {
   CourseModule,
   CourseSubmodule,
   Lesson,
+  LessonProgress,
   OfflineFileMap,
   QuizOptions,
 } from './model/types';

@@ -1,7 +1,7 @@
 import { checkRecord, isPlainRecord, MEMBER_SHAPE } from '@/core/records';
 import { numberOf } from '@/core/records/compare';
 import { fields, readRecord, recordId } from '@/core/records/schema';
-import type { LoginRecord, PortalMember } from './types';
+import type { LoginRecord } from './types';
 
 /** Members of this role may not use the app. */
 export const REFUSED_ROLE_ID = 1;
@@ -55,7 +55,7 @@ export function asStoredLogin(answer: unknown): LoginRecord {
   if (!isPlainRecord(record.portal_member)) refuse('The login answer holds no member');
   return {
     ...record,
-    portal_member: checkRecord<PortalMember>(record.portal_member, MEMBER_SHAPE),
+    portal_member: checkRecord(record.portal_member, MEMBER_SHAPE),
   } as LoginRecord;
 }
 

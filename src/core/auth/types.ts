@@ -1,14 +1,7 @@
+import type { Checked, MEMBER_SHAPE } from '@/core/records';
+
 /** A portal member as the portal API describes one. */
-export interface PortalMember {
-  id: number;
-  /** 1 may not use the app; 5 is the platform's own staff account. */
-  role_id: number;
-  first_name: string;
-  last_name: string;
-  nickname: string;
-  avatar_id: number | null;
-  [field: string]: unknown;
-}
+export type PortalMember = Checked<typeof MEMBER_SHAPE>;
 
 /** The answer of a login, a single registration and a prolongation: the signed-in user. */
 export interface LoginRecord {

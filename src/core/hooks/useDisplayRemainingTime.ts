@@ -1,17 +1,24 @@
 import { useEffect, useState } from 'react';
+import type { AsSent } from '@/core/records';
 import { getRemainingTimeString } from '@/core/utils/dates';
 
 const TICK_MS = 1000;
 
 export interface RemainingTimeInput {
-  /** The lesson progress's `started_at`. */
-  startedTime: number | string | null | undefined;
+  /** The lesson progress's `started_at`, as the portal sent it when the app cannot read it. */
+  startedTime: number | string | AsSent | null | undefined;
   /** Hours that must pass after it before another attempt. */
   availableInH: number | null | undefined;
 }
 
+type Start = number | string | null | undefined;
+
+// A start that is neither a time nor a date text gives no wait, as no date can be read from it.
+const readableStart = (value: RemainingTimeInput['startedTime']): Start =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
 // The value for the first frame; a failure is left to the timer's first tick, which logs it.
-function remainingNow({ startedTime, availableInH }: RemainingTimeInput): string | null {
+function remainingNow(startedTime: Start, availableInH: number | null | undefined): string | null {
   if (!startedTime || !availableInH) return null;
   try {
     return getRemainingTimeString(startedTime, availableInH);
@@ -25,15 +32,17 @@ function remainingNow({ startedTime, availableInH }: RemainingTimeInput): string
  * known from the first frame and on every change of the inputs: a control it disables is never
  * drawn enabled first.
  */
-export function useDisplayRemainingTime({ startedTime, availableInH }: RemainingTimeInput) {
+export function useDisplayRemainingTime(input: RemainingTimeInput) {
+  const startedTime = readableStart(input.startedTime);
+  const { availableInH } = input;
   const [shown, setShown] = useState(() => ({
     startedTime,
     availableInH,
-    text: remainingNow({ startedTime, availableInH }),
+    text: remainingNow(startedTime, availableInH),
   }));
   let current = shown;
   if (shown.startedTime !== startedTime || shown.availableInH !== availableInH) {
-    current = { startedTime, availableInH, text: remainingNow({ startedTime, availableInH }) };
+    current = { startedTime, availableInH, text: remainingNow(startedTime, availableInH) };
     setShown(current);
   }
   useEffect(() => {

@@ -56,66 +56,74 @@ const COUNTS = aRecord({
   total_lessons: aNumber,
 });
 const LOCK = orNull(aRecord({ type: same(fc.constantFrom('quiz', 'drip', 'lesson', '')) }));
-const LESSON = aRecord({
-  id: anId,
-  title: aText,
-  type_id: aNumber,
-  order: aNumber,
-  submodule_id: orNull(anId),
-  image_id: orNull(aFileId),
-  is_published: aFlag,
-  lock_reason: LOCK,
-  lesson_progress: aRecord({
+const LESSON = aRecord(
+  {
+    title: aText,
+    type_id: aNumber,
+    order: aNumber,
+    submodule_id: orNull(anId),
+    image_id: orNull(aFileId),
+    is_published: aFlag,
+    lock_reason: LOCK,
+    lesson_progress: aRecord({
+      id: anId,
+      lesson_progress_id: aNumber,
+      started_at: orNull(aNumber),
+      completed_at: orNull(aNumber),
+      view_count: aNumber,
+    }),
+    attached_files: aList(aRecord({ id: anId }, { file_id: anId })),
+    content_blocks: aList(aRecord({ id: anId, lesson_id: anId, type_id: aNumber, order: aNumber })),
+    quiz_options: aList(aRecord({ lock_type_id: aNumber }), 1),
+  },
+  { id: anId },
+);
+// Submodules are built by the assembly, which gives each of their fields a value.
+const SUBMODULE = aRecord(
+  {},
+  {
     id: anId,
-    lesson_progress_id: aNumber,
-    started_at: orNull(aNumber),
-    completed_at: orNull(aNumber),
-    view_count: aNumber,
-  }),
-  attached_files: aList(aRecord({ id: anId }, { file_id: anId })),
-  content_blocks: aList(aRecord({ id: anId, lesson_id: anId, type_id: aNumber, order: aNumber })),
-  quiz_options: aList(aRecord({ lock_type_id: aNumber }), 1),
-});
-const SUBMODULE = aRecord({
-  id: anId,
-  module_id: anId,
-  title: aText,
-  order: aNumber,
-  is_published: aFlag,
-  created_at: aFileId,
-  image_id: orNull(aFileId),
-  lessons: aList(LESSON, 2),
-});
-const MODULE = aRecord({
-  id: anId,
-  title: aText,
-  image_id: orNull(aFileId),
-  short_description: orNull(aText),
-  public_description: orNull(aText),
-  description: orNull(aText),
-  is_published: aFlag,
-  lesson_count: aNumber,
-  quiz_count: aNumber,
-  module_progress: COUNTS,
-  lessons: aList(LESSON),
-  submodules: aList(SUBMODULE, 2),
-});
-const COURSE = aRecord({
-  id: anId,
-  title: aText,
-  description: orNull(aText),
-  payload: orNull(aText),
-  image_id: orNull(aFileId),
-  course_category: orNull(aRecord({ title: aText })),
-  category: orNull(aText),
-  progress: COUNTS,
-  lesson_count: aNumber,
-  module_count: aNumber,
-  free_access_hash: orNull(aText),
-  payment_access_hash: orNull(aText),
-  is_offline_downloadable: orNull(aFlag),
-  modules: aList(MODULE, 2),
-});
+    module_id: anId,
+    title: aText,
+    order: aNumber,
+    is_published: aFlag,
+    created_at: aFileId,
+    image_id: orNull(aFileId),
+    lessons: aList(LESSON, 2),
+  },
+);
+const MODULE = aRecord(
+  {
+    title: aText,
+    image_id: orNull(aFileId),
+    short_description: orNull(aText),
+    public_description: orNull(aText),
+    description: orNull(aText),
+    is_published: aFlag,
+    lesson_count: aNumber,
+    quiz_count: aNumber,
+    module_progress: COUNTS,
+  },
+  { id: anId, lessons: aList(LESSON), submodules: aList(SUBMODULE, 2) },
+);
+const COURSE = aRecord(
+  {
+    title: aText,
+    description: orNull(aText),
+    payload: orNull(aText),
+    image_id: orNull(aFileId),
+    course_category: orNull(aRecord({ title: aText })),
+    category: orNull(aText),
+    progress: COUNTS,
+    lesson_count: aNumber,
+    module_count: aNumber,
+    free_access_hash: orNull(aText),
+    payment_access_hash: orNull(aText),
+    is_offline_downloadable: orNull(aFlag),
+    modules: aList(MODULE, 2),
+  },
+  { id: anId },
+);
 
 // A hostile record is left out with a line in the log: the app's own account of it, kept out
 // of the test run's output.

@@ -91,13 +91,12 @@ describe('server records checked where they enter', () => {
     ['member', member, 'role_id', '5', 5],
     ['member', member, 'id', '8', 8],
     ['course', course, 'id', '12', 12],
-    ['course', course, 'id', 'twelve', undefined],
     [
       'course',
       course,
       'modules',
       [{ id: '4', lessons: [{ id: '55', order: '1' }] }],
-      [{ id: 4, lessons: [{ id: 55, order: 1 }] }],
+      [{ id: 4, lessons: [{ id: 55, order: 1 }], submodules: [] }],
     ],
     [
       'course',
@@ -128,13 +127,20 @@ describe('server records checked where they enter', () => {
               content_blocks: [{ id: 3, lesson_id: 55, type_id: 4, order: 2 }],
             },
           ],
+          submodules: [],
         },
       ],
     ],
     ['course', course, 'title', 7, '7'],
     ['course', course, 'image_id', true, undefined],
     ['course', course, 'progress', [1, 2], undefined],
-    ['course', course, 'modules', [{ id: 1, title: {}, lessons: 'x' }, 'y'], [{ id: 1 }]],
+    [
+      'course',
+      course,
+      'modules',
+      [{ id: 1, title: {}, lessons: 'x' }, { title: 'no id' }, 'y'],
+      [{ id: 1, lessons: [], submodules: [] }],
+    ],
     ['settings', settings, 'general', { is_calendar_enabled: 'yes' }, {}],
     ['settings', settings, 'general', { is_calendar_enabled: 1 }, { is_calendar_enabled: true }],
     ['settings', settings, 'community_settings', { is_active: true }, undefined],
@@ -171,8 +177,10 @@ describe('server records checked where they enter', () => {
     });
   });
 
-  it('leaves out list elements that are no course', () => {
-    expect(normaliseCourseList({ data: [null, 'x', { id: 1 }] })).toEqual([{ id: 1 }]);
+  it('leaves out list elements that are no course, or no course that can be opened', () => {
+    expect(
+      normaliseCourseList({ data: [null, 'x', { id: 1 }, { id: 'twelve' }, { title: 'T' }] }),
+    ).toEqual([{ id: 1 }]);
   });
 
   it('lets the avatar draw initials for a member whose name arrived as a number', () => {

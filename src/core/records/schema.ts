@@ -133,13 +133,16 @@ export function fields<N extends Fields, R extends Fields = Record<never, Schema
   ) as unknown as Schema<FieldsRecord<N, R>>;
 }
 
+/** The record a `whole` schema reads: a `maybe` field may be left out, every other one is there. */
+export type WholeRecord<N extends Fields> = {
+  [K in keyof N as undefined extends Checked<N[K]> ? never : K]: Checked<N[K]>;
+} & {
+  [K in keyof N as undefined extends Checked<N[K]> ? K : never]?: Checked<N[K]>;
+} & { [field: string]: unknown };
+
 /** A record every named field of which must hold, as a stored value the app wrote itself. */
-export const whole = <N extends Fields>(
-  named: N,
-): Schema<{ [K in keyof N]: Checked<N[K]> } & { [field: string]: unknown }> =>
-  pipe(plainRecord, looseObject(named)) as unknown as Schema<
-    { [K in keyof N]: Checked<N[K]> } & { [field: string]: unknown }
-  >;
+export const whole = <N extends Fields>(named: N): Schema<WholeRecord<N>> =>
+  pipe(plainRecord, looseObject(named)) as unknown as Schema<WholeRecord<N>>;
 /** A field of a `whole` record that may be left out. */
 export const maybe = <S extends Schema>(schema: S): Schema<Checked<S> | undefined> =>
   optional(schema) as Schema<Checked<S> | undefined>;
@@ -167,6 +170,19 @@ export const listOf = <S extends Schema>(schema: S, what?: string): Schema<Check
     array(unknown()),
     transform((elements) => readableEntries(schema, elements, what)),
   );
+
+/** A list that is always there: the elements that follow `schema`, and none for a value that is no list. */
+export const alwaysListOf = <S extends Schema>(schema: S, what?: string): Schema<Checked<S>[]> =>
+  optional(
+    union([
+      listOf(schema, what),
+      pipe(
+        unknown(),
+        transform((): Checked<S>[] => []),
+      ),
+    ]),
+    [],
+  ) as Schema<Checked<S>[]>;
 
 /** The checked record, or null when the value cannot be read as one. */
 export function readRecord<S extends Schema>(schema: S, value: unknown): Checked<S> | null;

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { EntityServerConnector } from '@/core/connectors/EntityServerConnector';
 import type { ServerRecord } from '@/core/connectors/types';
-import { checkRecord, COURSE_SHAPE } from '@/core/records';
 import { CourseType } from '@/core/utils/courseType';
 import { assembleCourse, modulesOf } from '../details/assembleCourse';
 import type { Course } from '../model/types';
@@ -28,8 +27,8 @@ export async function fetchAssembledCourse(
     modules.map((module) => module.id),
     freeCourse,
   );
-  const assembled = assembleCourse(course, modules, lessonAnswer, now());
-  return checkRecord<Course>(assembled, COURSE_SHAPE);
+  // Each module, entry and lesson is checked as it is read from its answer.
+  return assembleCourse(course, modules, lessonAnswer, now());
 }
 
 /** Keeps a loaded tree where a progress change can patch it. */

@@ -142,7 +142,8 @@ describe('the details of a public course', () => {
       lessons: [{ id: 1, order: 2, lock_reason: 'x' }],
       submodules: [expect.objectContaining({ id: 7, module_id: 31, lessons: [] })],
     });
-    expect(module.submodules[0].title).toBeUndefined();
+    // A title that is no text counts as none: the submodule is named by its id.
+    expect(module.submodules[0].title).toBe('Submodule 7');
   });
 
   it.each([

@@ -4,9 +4,7 @@ import type {
   PublicCourseAccess,
 } from '@/core/connectors/EntityServerConnector';
 import { classifyFailure } from '@/core/connectors/failures';
-import { MODULE_SHAPE } from '@/core/records';
 import { sameId } from '@/core/records/compare';
-import { readableEntries } from '@/core/records/schema';
 import { CourseType } from '@/core/utils/courseType';
 import { normaliseCourseList } from '../lists/listLookup';
 import type { Course, CourseModule } from '../model/types';
@@ -77,12 +75,9 @@ export async function fetchPublicCourseDetails(
     modules.map((module) => module.id),
     access,
   );
-  // Checked as the member's course tree is: the overview draws every field it keeps.
-  return readableEntries(
-    MODULE_SHAPE,
-    assemblePublicModules(modules, lessonAnswer, now()),
-    'Public modules',
-  ) as CourseModule[];
+  // Checked as the member's course tree is, as each answer is read: the overview draws every
+  // field it keeps.
+  return assemblePublicModules(modules, lessonAnswer, now());
 }
 
 export function publicFreeCoursesQuery(connector: EntityServerConnector, enabled: boolean) {

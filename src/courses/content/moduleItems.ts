@@ -113,7 +113,7 @@ export function moduleButtonChoice(
   if (isLocked && kind !== CourseType.FREE_COURSES) return ModuleButtonType.LOCKED;
   if (kind === CourseType.FREE_COURSES) return ModuleButtonType.START;
   if (modulePercentage(progress) === 100) return 'completed';
-  return progress.completed_lessons > 0 ? ModuleButtonType.CONTINUE : ModuleButtonType.START;
+  return (progress.completed_lessons ?? 0) > 0 ? ModuleButtonType.CONTINUE : ModuleButtonType.START;
 }
 
 export type CourseButtonKind = 'start' | 'continue' | 'startOver';

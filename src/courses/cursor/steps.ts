@@ -116,7 +116,7 @@ export function planPrevious({ course, module, lesson, isConnected }: CursorView
 
 export function planNextModule({ course, module }: CursorView): Step {
   const modules = course?.modules ?? [];
-  const next = modules[currentModuleIndex(course, module) + 1] as CourseModule | undefined;
+  const next: CourseModule | undefined = modules[currentModuleIndex(course, module) + 1];
   const first = (next && lessonsOf(next)[0]) ?? null;
   // The lesson goes into the route too: the course screen reloads on the new module and then
   // chooses by its parameters, which would otherwise still name the previous module's lesson.

@@ -137,7 +137,8 @@ describe('cover and title', () => {
     ['the dashboard card', false, { aspectRatio: 1.77, height: undefined }, 2],
     ['the catalogue card', true, { aspectRatio: undefined, height: 200 }, 1],
   ])('%s', (_name, catalogue, cover, lines) => {
-    const fields = course({ title: 'A title long enough to need a second line on a phone' });
+    const title = 'A title long enough to need a second line on a phone';
+    const fields = course({ title });
     renderWithProviders(
       catalogue ? (
         <PublicCourseCard course={fields} type={CourseType.PAID_COURSES} />
@@ -149,7 +150,7 @@ describe('cover and title', () => {
       screen.getByTestId('course-cover').props.style,
     );
     expect({ aspectRatio, height, width }).toEqual({ ...cover, width: '100%' });
-    expect(screen.getByText(fields.title).props.numberOfLines).toBe(lines);
+    expect(screen.getByText(title).props.numberOfLines).toBe(lines);
   });
 });
 

@@ -1,9 +1,12 @@
+import { LESSON_LIST_ENTRY_SHAPE, MODULE_RECORD_SHAPE } from '@/core/records';
+import { readableEntries } from '@/core/records/schema';
 import type {
   Course,
   CourseModule,
   CourseSubmodule,
   Lesson,
   LessonListEntry,
+  ModuleRecord,
 } from '../model/types';
 
 export class UnreadableAnswerError extends Error {
@@ -18,7 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The course's modules from the module-list answer; empty when the answer names none. */
-export function modulesOf(answer: unknown, courseId: number): CourseModule[] {
+export function modulesOf(answer: unknown, courseId: number): ModuleRecord[] {
   if (answer === undefined || answer === null) {
     console.warn(`No modules response for course ${courseId}`);
     return [];
@@ -30,8 +33,12 @@ export function modulesOf(answer: unknown, courseId: number): CourseModule[] {
     return [];
   }
   if (!Array.isArray(modules)) throw new UnreadableAnswerError('module list');
-  return modules as CourseModule[];
+  return readableEntries(MODULE_RECORD_SHAPE, modules, 'Modules');
 }
+
+/** The entries of a module's lesson list that name a lesson or a submodule the app can read. */
+export const lessonListEntries = (entries: readonly unknown[]): LessonListEntry[] =>
+  readableEntries(LESSON_LIST_ENTRY_SHAPE, entries, 'Lesson list entries');
 
 export function buildSubmodule(
   entry: NonNullable<LessonListEntry['submodule']>,
@@ -46,12 +53,12 @@ export function buildSubmodule(
     order: entry.order || 0,
     is_published: entry.is_published ?? true,
     created_at: entry.created_at ?? now,
-    lessons: Array.isArray(entry.lessons) ? entry.lessons : [],
+    lessons: entry.lessons ?? [],
     image_id: entry.image_id ?? null,
   };
 }
 
-function assembleModule(module: CourseModule, entries: unknown, now: number): CourseModule {
+function assembleModule(module: ModuleRecord, entries: unknown, now: number): CourseModule {
   if (entries === undefined || entries === null) {
     console.warn(`No lessons found for module ${module.id} in response:`, entries);
     return { ...module, lessons: [], submodules: [] };
@@ -59,10 +66,9 @@ function assembleModule(module: CourseModule, entries: unknown, now: number): Co
   if (!Array.isArray(entries)) throw new UnreadableAnswerError('lesson list');
   const lessons: Lesson[] = [];
   const submodules: CourseSubmodule[] = [];
-  for (const entry of entries as LessonListEntry[]) {
-    if (!isRecord(entry)) continue;
-    if (entry.type === 'lesson' && isRecord(entry.lesson)) lessons.push(entry.lesson);
-    if (entry.type === 'submodule' && isRecord(entry.submodule)) {
+  for (const entry of lessonListEntries(entries)) {
+    if (entry.type === 'lesson' && entry.lesson) lessons.push(entry.lesson);
+    if (entry.type === 'submodule' && entry.submodule) {
       submodules.push(buildSubmodule(entry.submodule, module.id, now));
     }
   }
@@ -72,7 +78,7 @@ function assembleModule(module: CourseModule, entries: unknown, now: number): Co
 /** The list record with its modules, each with its top-level lessons and its submodules. */
 export function assembleCourse(
   course: Course,
-  modules: CourseModule[],
+  modules: ModuleRecord[],
   lessonAnswer: unknown,
   now: number,
 ): Course {

@@ -9,7 +9,7 @@ const BY_TYPE: Record<number, IconName> = {
 };
 
 export interface LessonTypeIconProps {
-  type: LessonTypeEnum | number;
+  type?: LessonTypeEnum | number;
   color?: string;
   style?: StyleProp<ViewStyle>;
   size?: number;

@@ -1,5 +1,6 @@
-import { checkRecord, COURSE_SHAPE, isPlainRecord } from '@/core/records';
+import { COURSE_SHAPE } from '@/core/records';
 import { sameId } from '@/core/records/compare';
+import { readableEntries } from '@/core/records/schema';
 import { CourseType } from '@/core/utils/courseType';
 import type { Course } from '../model/types';
 
@@ -21,14 +22,14 @@ export function isListAnswer(answer: unknown): boolean {
   );
 }
 
-/** The courses of a list answer; an element that is no record is left out. */
+/** The courses of a list answer; an element that is no course with an id is left out. */
 export function normaliseCourseList(answer: unknown): Course[] {
   const elements: unknown[] = Array.isArray(answer)
     ? answer
     : isListAnswer(answer)
       ? (answer as { data: unknown[] }).data
       : [];
-  return elements.filter(isPlainRecord).map((course) => checkRecord<Course>(course, COURSE_SHAPE));
+  return readableEntries(COURSE_SHAPE, elements, 'Courses');
 }
 
 export function isCourseType(kind: unknown): kind is CourseType {

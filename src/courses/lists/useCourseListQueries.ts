@@ -46,7 +46,7 @@ export function useCourseListQueries(sources: ListSources): CourseListsValue {
     queryKey: courseListKeys.mine(),
     queryFn: async () => {
       const { connector, isConnected, owner } = latest.current;
-      if (!isConnected) return ownedCopies(await readOfflineCourses(), owner) as Course[];
+      if (!isConnected) return ownedCopies(await readOfflineCourses(), owner);
       const { courses, listed } = await fetchOwnCourses(connector);
       if (listed) pendingCleanup.current = { own: courses, owner };
       return courses;

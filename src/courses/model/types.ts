@@ -1,29 +1,25 @@
-import type { AsSent, ATTACHED_FILE_SHAPE, Checked, LOCK_REASON_SHAPE } from '@/core/records';
 import type {
-  ContentBlockTypeEnum,
-  LessonProgressEnum,
-  LessonTypeEnum,
-  LockTypeEnum,
-  RedoTypeEnum,
-  ShowTypeEnum,
-} from './enums';
+  AsSent,
+  ATTACHED_FILE_SHAPE,
+  Checked,
+  CONTENT_BLOCK_SHAPE,
+  COURSE_SHAPE,
+  LESSON_LIST_ENTRY_SHAPE,
+  LESSON_PROGRESS_SHAPE,
+  LESSON_SHAPE,
+  LOCK_REASON_SHAPE,
+  MODULE_RECORD_SHAPE,
+  MODULE_SHAPE,
+  QUIZ_OPTIONS_SHAPE,
+  SUBMODULE_SHAPE,
+} from '@/core/records';
 
-// Records keep the server's snake_case keys and any field the app does not read.
-type Open = { [field: string]: unknown };
+// Each record is what its check makes of it: the server's snake_case keys, each named field
+// as its schema reads it, and any field the app does not read kept as received.
 
-export interface CourseCounts {
-  completed_lessons: number;
-  available_lessons: number;
-  total_lessons: number;
-}
+export type CourseCounts = NonNullable<Checked<typeof COURSE_SHAPE>['progress']>;
 
-export interface LessonProgress extends Open {
-  id: number;
-  lesson_progress_id: LessonProgressEnum;
-  started_at: number | null;
-  completed_at: number | null;
-  view_count: number;
-}
+export type LessonProgress = Checked<typeof LESSON_PROGRESS_SHAPE>;
 
 /**
  * A lesson's `lock_reason` as the course check lets it in: null when the lesson is open, a
@@ -33,96 +29,30 @@ export interface LessonProgress extends Open {
 export type LessonLockValue = Checked<typeof LOCK_REASON_SHAPE>;
 export type LockReason = Exclude<LessonLockValue, null | AsSent>;
 
-export interface QuizOptions extends Open {
-  lock_type_id: LockTypeEnum;
-  redo?: { redo_type_id: RedoTypeEnum; redo_after_hours: number };
-  grade?: { grade_after_percents: number };
-  correct_answer?: { show_type_id: ShowTypeEnum };
-}
+/**
+ * A quiz's settings: `redo`, `grade` and `correct_answer` are kept as the portal sent them, and
+ * read only through the quiz's one reading of its rules, which keeps a rule it cannot read shut.
+ */
+export type QuizOptions = Checked<typeof QUIZ_OPTIONS_SHAPE>;
 
-export interface ContentBlock extends Open {
-  id: number;
-  lesson_id: number;
-  type_id: ContentBlockTypeEnum;
-  order?: number;
-  content: Open;
-}
+export type ContentBlock = Checked<typeof CONTENT_BLOCK_SHAPE>;
 
 /** An attachment of a lesson: `file_id` names the portal's file record. */
 export type AttachedFile = Checked<typeof ATTACHED_FILE_SHAPE>;
 
-export interface Lesson extends Open {
-  id: number;
-  title: string;
-  type_id: LessonTypeEnum;
-  order: number;
-  submodule_id: number | null;
-  image_id?: string | number | null;
-  is_published?: boolean;
-  lock_reason?: LessonLockValue;
-  lesson_progress?: LessonProgress;
-  attached_files?: AttachedFile[];
-  content_blocks?: ContentBlock[];
-  quiz_options?: QuizOptions[];
-}
+export type Lesson = Checked<typeof LESSON_SHAPE>;
 
-export interface CourseSubmodule extends Open {
-  id: number;
-  module_id: number;
-  title: string;
-  order: number;
-  is_published: boolean;
-  created_at: number | string;
-  lessons: Lesson[];
-  image_id: string | number | null;
-}
+export type CourseSubmodule = Checked<typeof SUBMODULE_SHAPE>;
 
-export interface CourseModule extends Open {
-  id: number;
-  title: string;
-  image_id?: string | number | null;
-  short_description?: string | null;
-  public_description?: string | null;
-  description?: string | null;
-  is_published?: boolean;
-  lesson_count?: number;
-  quiz_count?: number;
-  module_progress?: CourseCounts;
-  lessons: Lesson[];
-  submodules: CourseSubmodule[];
-}
+export type CourseModule = Checked<typeof MODULE_SHAPE>;
 
-export interface Course extends Open {
-  id: number;
-  title: string;
-  description?: string | null;
-  payload?: string | null;
-  image_id?: string | number | null;
-  course_category?: { title: string; [field: string]: unknown } | null;
-  category?: string | null;
-  progress?: CourseCounts;
-  lesson_count?: number;
-  module_count?: number;
-  free_access_hash?: string | null;
-  payment_access_hash?: string | null;
-  is_offline_downloadable?: boolean | null;
-  modules?: CourseModule[];
-}
+export type Course = Checked<typeof COURSE_SHAPE>;
 
 /** One element of a module's list in the lesson-list answer. */
-export interface LessonListEntry {
-  type: string;
-  lesson?: Lesson;
-  submodule?: {
-    id: number;
-    title?: string;
-    order?: number;
-    is_published?: boolean;
-    created_at?: number | string;
-    image_id?: string | number | null;
-    lessons?: Lesson[];
-  };
-}
+export type LessonListEntry = Checked<typeof LESSON_LIST_ENTRY_SHAPE>;
+
+/** A module as the module-list answer carries it, before the assembly sets its lessons. */
+export type ModuleRecord = Checked<typeof MODULE_RECORD_SHAPE>;
 
 export type OfflineFileEntry =
   | { file_id: string | number; path: string }

@@ -55,9 +55,16 @@ describe('derived progress', () => {
     });
   });
 
-  it('refuses a lesson without a progress record', () => {
-    const bare = { ...lesson, lesson_progress: undefined };
+  it.each([
+    ['without a progress record', undefined],
+    ['whose progress record has no id', { lesson_progress_id: 3, view_count: 1 }],
+  ])('refuses a lesson %s', (_name, progress) => {
+    const bare = { ...lesson, lesson_progress: progress };
     expect(() => deriveProgress({ lesson: bare, courseId: 1, completed: true }, NOW)).toThrow(
+      MissingProgressError,
+    );
+    const derived = { lesson_progress_id: 3, completed_at: NOW, started_at: null, view_count: 1 };
+    expect(() => progressBody({ lesson: bare, courseId: 1, completed: true }, derived)).toThrow(
       MissingProgressError,
     );
   });
@@ -84,6 +91,33 @@ describe('derived progress', () => {
     expect(
       queuedItem({ lesson, courseId: 1, completed: false, inProcess: false }, NOW, owner),
     ).toHaveProperty('inProcess', false);
+  });
+
+  it('reads a change kept with its ids as digits and its flag as 1, as numbers and a boolean', () => {
+    const kept = {
+      lessonId: '7',
+      courseId: '1',
+      completed: 1,
+      timestamp: NOW,
+      lessonProgressId: '70',
+      progress: {
+        id: '70',
+        lesson_progress_id: 1,
+        started_at: null,
+        completed_at: null,
+        view_count: 0,
+      },
+      owner: { memberId: '101', portalId: 1 },
+    };
+    expect(readQueuedItem(kept)).toEqual({
+      ...kept,
+      lessonId: 7,
+      courseId: 1,
+      completed: true,
+      lessonProgressId: 70,
+      progress: { ...kept.progress, id: 70 },
+      owner: { memberId: 101, portalId: 1 },
+    });
   });
 
   it.each([

@@ -1,5 +1,13 @@
 import { idNumber, sameId } from '@/core/records/compare';
-import { count, flag, maybe, nullable, readRecord, whole } from '@/core/records/schema';
+import {
+  count,
+  flag,
+  maybe,
+  nullable,
+  readRecord,
+  whole,
+  type Checked,
+} from '@/core/records/schema';
 import { LessonProgressEnum } from '../model/enums';
 import type { Course, Lesson, LessonProgress } from '../model/types';
 import type { CopyOwner } from '../offline/offlineRecords';
@@ -19,21 +27,30 @@ export interface ProgressInput {
  * derives from (the lesson's progress as it was when the change was made) and the login it was
  * made under, never the lesson's content: the whole queue is one stored value.
  */
-export interface QueuedProgressUpdate {
-  lessonId: number;
-  courseId: number;
-  completed: boolean;
-  inProcess?: boolean;
-  timestamp: number;
-  lessonProgressId: number;
-  progress: LessonProgress;
-  owner: CopyOwner;
-}
+const STORED_ITEM = whole({
+  lessonId: count,
+  courseId: count,
+  completed: flag,
+  inProcess: maybe(flag),
+  timestamp: count,
+  lessonProgressId: count,
+  progress: whole({
+    id: count,
+    lesson_progress_id: count,
+    started_at: nullable(count),
+    completed_at: nullable(count),
+    view_count: count,
+  }),
+  owner: whole({ memberId: count, portalId: nullable(count) }),
+});
 
+export type QueuedProgressUpdate = Checked<typeof STORED_ITEM>;
+
+/** The new values of a change; a time the app could not read goes back as the portal sent it. */
 export interface DerivedProgress {
   lesson_progress_id: LessonProgressEnum;
-  completed_at: number | null;
-  started_at: number | null;
+  completed_at: LessonProgress['completed_at'] | null;
+  started_at: LessonProgress['started_at'] | null;
   view_count: number;
 }
 
@@ -44,10 +61,13 @@ export class MissingProgressError extends Error {
   }
 }
 
-export function progressOf(lesson: ProgressLesson): LessonProgress {
+/** The progress record a change is made to: one without its id cannot be named to the portal. */
+export function progressOf(lesson: ProgressLesson): LessonProgress & { id: number } {
   const progress = lesson.lesson_progress;
-  if (!progress || typeof progress !== 'object') throw new MissingProgressError(lesson.id);
-  return progress;
+  if (!progress || typeof progress !== 'object' || progress.id === undefined) {
+    throw new MissingProgressError(lesson.id);
+  }
+  return { ...progress, id: progress.id };
 }
 
 /** `inProcess` wins for the state, `completed` for the completion time. */
@@ -149,32 +169,15 @@ export function replayInput(item: QueuedProgressUpdate): ProgressInput {
   };
 }
 
-const STORED_ITEM = whole({
-  lessonId: count,
-  courseId: count,
-  completed: flag,
-  inProcess: maybe(flag),
-  timestamp: count,
-  lessonProgressId: count,
-  progress: whole({
-    id: count,
-    lesson_progress_id: count,
-    started_at: nullable(count),
-    completed_at: nullable(count),
-    view_count: count,
-  }),
-  owner: whole({ memberId: count, portalId: nullable(count) }),
-});
-
 /** A stored item the replay can send, or null (an older shape, a broken or foreign value). */
 export function readQueuedItem(value: unknown): QueuedProgressUpdate | null {
-  return readRecord(STORED_ITEM, value) ? (value as QueuedProgressUpdate) : null;
+  return readRecord(STORED_ITEM, value);
 }
 
 function patchLessons(lessons: Lesson[], lessonId: number, derived: DerivedProgress): Lesson[] {
   const index = lessons.findIndex((lesson) => sameId(lesson.id, lessonId));
-  if (index < 0 || !lessons[index].lesson_progress) return lessons;
-  const old = lessons[index].lesson_progress as LessonProgress;
+  const old = index < 0 ? undefined : lessons[index].lesson_progress;
+  if (!old) return lessons;
   const patched: Lesson = {
     ...lessons[index],
     lesson_progress: {

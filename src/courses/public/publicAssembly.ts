@@ -1,7 +1,14 @@
 import { describeFailure } from '@/core/connectors/failures';
-import { sameId } from '@/core/records/compare';
-import { buildSubmodule } from '../details/assembleCourse';
-import type { CourseModule, CourseSubmodule, Lesson, LessonListEntry } from '../model/types';
+import { MODULE_RECORD_SHAPE } from '@/core/records';
+import { readableEntries } from '@/core/records/schema';
+import { buildSubmodule, lessonListEntries } from '../details/assembleCourse';
+import type {
+  CourseModule,
+  CourseSubmodule,
+  Lesson,
+  LessonListEntry,
+  ModuleRecord,
+} from '../model/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -10,7 +17,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // course, and the log says why.
 
 /** The course's module records from the module answer, keyed by the course id as text. */
-export function extractModules(answer: unknown, courseId: number): CourseModule[] {
+export function extractModules(answer: unknown, courseId: number): ModuleRecord[] {
   try {
     if (answer === undefined || answer === null || answer === '') {
       console.warn(`No modules response for course ${courseId}`);
@@ -24,7 +31,7 @@ export function extractModules(answer: unknown, courseId: number): CourseModule[
       );
       return [];
     }
-    return modules.filter(isRecord) as CourseModule[];
+    return readableEntries(MODULE_RECORD_SHAPE, modules, 'Public modules');
   } catch (error) {
     console.error(`Error extracting modules for course ${courseId}:`, describeFailure(error));
     return [];
@@ -46,7 +53,7 @@ export function extractLessons(answer: unknown, moduleId: number): LessonListEnt
       );
       return [];
     }
-    return entries.filter(isRecord) as unknown as LessonListEntry[];
+    return lessonListEntries(entries);
   } catch (error) {
     console.error(`Error extracting lessons for module ${moduleId}:`, describeFailure(error));
     return [];
@@ -65,32 +72,30 @@ function publicSubmodule(
 ): CourseSubmodule {
   const submodule = buildSubmodule(entry, moduleId, now);
   if (Array.isArray(entry.lessons)) return submodule;
-  const id = Number(entry.id);
   return {
     ...submodule,
-    lessons: moduleLessons.filter(
-      (lesson) =>
-        lesson.submodule_id !== null &&
-        lesson.submodule_id !== undefined &&
-        sameId(lesson.submodule_id, id),
-    ),
+    lessons: moduleLessons.filter((lesson) => lesson.submodule_id === entry.id),
   };
 }
 
 /** Each module as the server sent it, with its lesson entries and submodules set. */
 export function assemblePublicModules(
-  modules: readonly CourseModule[],
+  modules: readonly ModuleRecord[],
   lessonAnswer: unknown,
   now: number,
 ): CourseModule[] {
   return modules.map((module) => {
     const entries = extractLessons(lessonAnswer, module.id);
-    const lessons = entries
-      .filter((entry) => entry.type === 'lesson' && isRecord(entry.lesson))
-      .map((entry) => entry.lesson as Lesson);
-    const submodules = entries
-      .filter((entry) => entry.type === 'submodule' && isRecord(entry.submodule))
-      .map((entry) => publicSubmodule(entry.submodule!, module.id, lessons, now));
+    const lessons: Lesson[] = [];
+    const submodules: CourseSubmodule[] = [];
+    for (const entry of entries) {
+      if (entry.type === 'lesson' && entry.lesson) lessons.push(entry.lesson);
+    }
+    for (const entry of entries) {
+      if (entry.type === 'submodule' && entry.submodule) {
+        submodules.push(publicSubmodule(entry.submodule, module.id, lessons, now));
+      }
+    }
     return { ...module, lessons, submodules };
   });
 }

@@ -22,7 +22,6 @@ export interface LessonContentProps {
 }
 
 type AudioId = string | number;
-type Content = Record<string, unknown>;
 
 const orderOf = (block: ContentBlock) => Number(block.order ?? 0) || 0;
 const has = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -55,7 +54,7 @@ export function LessonContent({ title, contentBlocks }: LessonContentProps) {
   );
 
   const renderContentBlock = (block: ContentBlock, index: number) => {
-    const content = block.content as Content | null | undefined;
+    const content = block.content;
     const type = Number(block.type_id);
     const known = type >= ContentBlockTypeEnum.TEXT_BLOCK && type <= ContentBlockTypeEnum.PDF_BLOCK;
     if ((known || type === ContentBlockTypeEnum.CERTIFICATE_BLOCK) && !content) return null;

@@ -60,7 +60,7 @@ export function LessonView({ lesson }: { lesson: Lesson }) {
   const { colors } = useTheme();
   return (
     <Suspense fallback={<ActivityIndicator color={colors.contrast} />}>
-      <LessonContent title={lesson.title} contentBlocks={lesson.content_blocks ?? []} />
+      <LessonContent title={lesson.title ?? ''} contentBlocks={lesson.content_blocks ?? []} />
     </Suspense>
   );
 }

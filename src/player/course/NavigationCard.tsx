@@ -7,7 +7,7 @@ import {
   LessonProgressEnum,
   LessonTypeEnum,
 } from '@/courses';
-import type { Lesson, PlayerStyles } from '@/courses';
+import type { Lesson, LessonProgress, PlayerStyles } from '@/courses';
 import { CustomButton, Size } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useCustomModal } from '@/ui/modal';
@@ -54,14 +54,16 @@ export function NavigationCard({ styles }: { styles: PlayerStyles }) {
         courseId: Number(currentCourse.id),
         completed,
       });
-      if (!accepted) return;
-      const progress = {
-        ...lesson.lesson_progress,
+      // An accepted change had a progress record to change.
+      const current = lesson.lesson_progress;
+      if (!accepted || !current) return;
+      const progress: LessonProgress = {
+        ...current,
         lesson_progress_id: completed
           ? LessonProgressEnum.FINISHED
           : LessonProgressEnum.NOT_STARTED,
         completed_at: completed ? Date.now() : null,
-      } as Lesson['lesson_progress'];
+      };
       setCurrentLesson({ ...lesson, lesson_progress: progress });
       setCurrentModule({
         ...currentModule,

@@ -87,7 +87,8 @@ export function QuizOverview() {
         <ResultsContainer
           title="course.quiz.label.toPass"
           description={t('course.quiz.label.requireXPercentOrHigher', {
-            gradeAfterPercent: options?.grade?.grade_after_percents ?? 0,
+            // A pass mark the app cannot read passes nothing, and is shown as none.
+            gradeAfterPercent: Number.isFinite(guards.passMark) ? guards.passMark : '-',
           })}
         />
         <View style={styles.resultsGroup}>

@@ -215,6 +215,19 @@ describe('the quiz screen against the local portal', () => {
     expect(screen.getByTestId('quiz-start')).toBeTruthy();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a number', { grade_after_percents: 60 }, 'You need 60% or higher.'],
+    ['digits', { grade_after_percents: '60' }, 'You need 60% or higher.'],
+    ['none', undefined, 'You need 0% or higher.'],
+    ['a word, which nothing passes', { grade_after_percents: 'most' }, 'You need -% or higher.'],
+  ])('shows a pass mark sent as %s', async (_case, grade, text) => {
+    const quiz = fixture<{ lessons: Row[] }>('courses').lessons.find((one) => one.id === 911);
+    const [options] = (quiz as { quiz_options: Row[] }).quiz_options;
+    options.grade = grade;
+    openQuiz(911);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['without a course in the route', {}, 'Course not found'],
     ['with a course the member does not own', { course_id: '1' }, 'Course not found'],
