@@ -178,9 +178,12 @@ describe('server records checked where they enter', () => {
   });
 
   it('leaves out list elements that are no course, or no course that can be opened', () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(
       normaliseCourseList({ data: [null, 'x', { id: 1 }, { id: 'twelve' }, { title: 'T' }] }),
     ).toEqual([{ id: 1 }]);
+    expect(logged).toHaveBeenCalledWith('Courses: 4 entries left out that cannot be shown');
+    logged.mockRestore();
   });
 
   it('lets the avatar draw initials for a member whose name arrived as a number', () => {
