@@ -131,6 +131,19 @@ describe('server records checked where they enter', () => {
         },
       ],
     ],
+    [
+      'course',
+      course,
+      'modules',
+      [{ id: 4, lessons: [{ id: 55, quiz_options: [{ lock_type_id: 'teacher' }] }] }],
+      [
+        {
+          id: 4,
+          lessons: [{ id: 55, quiz_options: [{ lock_type_id: 'teacher' }] }],
+          submodules: [],
+        },
+      ],
+    ],
     ['course', course, 'title', 7, '7'],
     ['course', course, 'image_id', true, undefined],
     ['course', course, 'progress', [1, 2], undefined],

@@ -84,7 +84,9 @@ export const LESSON_PROGRESS_SHAPE = fields({
   view_count: count,
 });
 
-export const QUIZ_OPTIONS_SHAPE = fields({ lock_type_id: count });
+// The quiz's lock decides what the member may open next: one the app cannot read stays as sent,
+// so the quiz's rules read it as a lock of no known type and hold the way shut.
+export const QUIZ_OPTIONS_SHAPE = fields({ lock_type_id: keptAsSent(count) });
 
 // Lessons, submodules, modules and courses are found by their ids everywhere: an entry whose id
 // cannot be read cannot be opened, counted or kept, and is left out of its list.
