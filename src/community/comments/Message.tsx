@@ -13,7 +13,7 @@ import { usePopover } from '../usePopover';
 import { formatShortTimeAgo, isWebAddress, parseHtmlText, type MessageNode } from './content';
 import { LinkableText } from './LinkableText';
 import { MessageInput } from './MessageInput';
-import type { ComposerImage, ComposerValues } from './useThreadMessages';
+import { composerImageLists, type ComposerImage, type ComposerValues } from './useThreadMessages';
 
 /** What every comment of the view is given; the view hands the same to each. */
 export interface MessageHandlers {
@@ -152,10 +152,10 @@ export const Message = memo(function Message({
           {editing ? (
             <MessageInput
               testID="edit-composer"
-              form={handlers.editForm}
+              control={handlers.editForm}
               placeholder={t('community.label.editMessage')}
               autoFocus
-              images={handlers.editImages}
+              {...composerImageLists(handlers.editImages)}
               isEditMode
               isChildMessage={isChildMessage}
               onSubmit={handlers.handleSubmitEditMessage}
@@ -215,11 +215,11 @@ export const Message = memo(function Message({
         {hasId && handlers.replyTo === message.id ? (
           <MessageInput
             testID="reply-composer"
-            form={handlers.replyForm}
+            control={handlers.replyForm}
             placeholder={t('community.label.writeAReply')}
             autoFocus
             isChildMessage
-            images={handlers.replyImages}
+            {...composerImageLists(handlers.replyImages)}
             onSubmit={handlers.handleSubmitReplyMessage}
             onCancel={handlers.handleCancelReply}
             onAddImage={() => handlers.handleAddImage(true, false)}

@@ -11,12 +11,14 @@ import { CustomButton, Size, Variant } from '@/ui/components/CustomButton';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import type { MentionItem } from '../records';
+import { parseHtmlText } from './content';
 import { suggestionsAfterChange, textWithMention, withMention } from './mentionTyping';
-import type { ComposerImage, ComposerValues } from './useThreadMessages';
+import type { ComposerValues } from './useThreadMessages';
 import { MentionSuggestions } from '../richText/MentionSuggestions';
 
 export interface MessageInputProps {
-  form: UseFormReturn<ComposerValues>;
+  /** The composer's form: its whole handle, as the composer writes and resets the values. */
+  control: UseFormReturn<ComposerValues>;
   placeholder: string;
   onSubmit: () => void;
   onCancel: () => void;
@@ -24,7 +26,10 @@ export interface MessageInputProps {
   autoFocus?: boolean;
   onAddImage: () => void;
   onRemoveImage: (position: number) => void;
-  images: readonly ComposerImage[];
+  /** The attached images' tags as they will be stored, in order. */
+  imageTags: readonly string[];
+  /** Their file ids in the same order; null for an image that is not one of the portal's files. */
+  imageIds: readonly (string | number | null)[];
   isEditMode?: boolean;
   /** In edit mode, a text to start from: it becomes the form's loaded and current message. */
   initialMessage?: string;
@@ -38,7 +43,7 @@ const noMentions: MentionItem[] = [];
 
 /** One composer: text with @-mentions, attached images, and Cancel and the submit button. */
 export function MessageInput({
-  form,
+  control: form,
   placeholder,
   onSubmit,
   onCancel,
@@ -46,7 +51,8 @@ export function MessageInput({
   autoFocus = false,
   onAddImage,
   onRemoveImage,
-  images,
+  imageTags,
+  imageIds,
   isEditMode = false,
   initialMessage = '',
   initialMentions = noMentions,
@@ -82,13 +88,17 @@ export function MessageInput({
   };
 
   const hasText = /\S/.test(message);
-  const canSubmit = hasText || images.length > 0;
+  const imageCount = imageTags.length;
+  const canSubmit = hasText || imageCount > 0;
   const showButtons = canSubmit || isChildMessage || isEditMode;
   const submitLabel = isEditMode ? 'Update' : isChildMessage ? 'Reply' : 'Comment';
-  const previewOf = (image: ComposerImage) =>
-    image.fileId !== null && connector
-      ? connector.getImageUrl(image.fileId, getToken())
-      : { uri: image.uri };
+  // A portal file is shown with the member's token; any other image from its own address.
+  const previewOf = (index: number) => {
+    const fileId = imageIds[index] ?? null;
+    return fileId !== null && connector
+      ? connector.getImageUrl(fileId, getToken())
+      : { uri: parseHtmlText(imageTags[index]).imageUrls[0] ?? '' };
+  };
 
   return (
     <View testID={testID} style={styles.wrap}>
@@ -117,7 +127,7 @@ export function MessageInput({
               }
               style={[styles.input, { height, color: colors.regularText }]}
             />
-            {images.length === 0 ? (
+            {imageCount === 0 ? (
               <Pressable
                 testID={`${testID}-add-photo`}
                 accessibilityRole="button"
@@ -129,13 +139,13 @@ export function MessageInput({
               </Pressable>
             ) : null}
           </View>
-          {images.length > 0 ? (
+          {imageCount > 0 ? (
             <View style={styles.previews}>
-              {images.map((image, index) => (
-                <View key={`${image.uri}-${index}`} style={styles.preview}>
+              {imageTags.map((tag, index) => (
+                <View key={`${tag}-${index}`} style={styles.preview}>
                   <CachedImage
                     testID={`${testID}-image-${index}`}
-                    source={previewOf(image)}
+                    source={previewOf(index)}
                     style={styles.previewImage}
                   />
                   <Pressable

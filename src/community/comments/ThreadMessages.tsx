@@ -25,6 +25,7 @@ import { Message, type MessageHandlers } from './Message';
 import { MessageInput } from './MessageInput';
 import { messageSchema } from './messageSchema';
 import {
+  composerImageLists,
   portalImage,
   useThreadMessages,
   type ComposerImage,
@@ -261,9 +262,9 @@ export function ThreadMessages({
     <View style={styles.main}>
       <MessageInput
         testID="main-composer"
-        form={mainForm}
+        control={mainForm}
         placeholder={t('community.placeholder.writeMessage')}
-        images={images.main}
+        {...composerImageLists(images.main)}
         onSubmit={() => void service.handlePostMessage(mainForm.getValues(), false)}
         onCancel={() => {
           mainForm.reset(emptyValues);

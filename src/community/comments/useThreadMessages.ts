@@ -32,6 +32,14 @@ export interface ComposerImage {
   uri: string;
 }
 
+/** A composer's images as the composer takes them: the stored tags and their file ids. */
+export function composerImageLists(images: readonly ComposerImage[]) {
+  return {
+    imageTags: images.map((image) => image.tag),
+    imageIds: images.map((image) => image.fileId),
+  };
+}
+
 export interface ComposerValues {
   message: string;
   mentions?: MentionItem[];
