@@ -55,7 +55,8 @@ const INITIAL_ROWS = 10;
 /** Inside an outer scroll the rows come a part at a time, as the member nears their end. */
 const ROWS_PER_PART = 20;
 
-const GroupHeader = memo(function GroupHeader({
+/** A group's header: its category, and a chevron that flips the group open or shut. */
+export const GroupHeader = memo(function GroupHeader({
   group,
   collapsed,
   first,
@@ -83,7 +84,8 @@ const GroupHeader = memo(function GroupHeader({
   );
 });
 
-const ChipRow = memo(function ChipRow({
+/** The category chips above a grouped list. */
+export const ChipRow = memo(function ChipRow({
   options,
   selected,
   onSelect,
