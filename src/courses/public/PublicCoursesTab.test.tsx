@@ -37,7 +37,17 @@ const chip = (name: string) => screen.getByRole('tab', { name });
 
 async function openPaid(switchTab: (index: number) => void = () => {}) {
   renderWithProviders(<PublicCoursesTab type={CourseType.PAID_COURSES} switchTab={switchTab} />);
-  await act(async () => {});
+  await settled();
+}
+
+// The list lays out its next batch on a timer of its own, without delay: the batch lands inside
+// act, where the list's update belongs.
+async function settled() {
+  for (let batch = 0; batch < 3; batch += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }
 
 describe('the public course list', () => {
@@ -63,10 +73,12 @@ describe('the public course list', () => {
     await openPaid();
     await screen.findByText('Portrait Masterclass');
     fireEvent.press(chip('Beta'));
+    await settled();
     expect(shownTitles()).toEqual(['Portrait Masterclass']);
     expect(headers()).toEqual([]);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     fireEvent.press(chip('All'));
+    await settled();
     expect(shownTitles()).toHaveLength(3);
     expect(headers()).toHaveLength(3);
   });
@@ -76,6 +88,7 @@ describe('the public course list', () => {
     fireEvent.press(await screen.findByTestId('group-header-Beta'));
     expect(shownTitles()).toEqual(['Year review', 'Loose notes']);
     fireEvent.press(chip('Beta'));
+    await settled();
     expect(shownTitles()).toEqual([]);
     expect(headers()).toEqual([]);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
@@ -92,8 +105,8 @@ describe('the public course list', () => {
 
   it('draws ten groups first, ten more at a time without delay, and keeps them attached', async () => {
     renderWithProviders(<PublicCoursesTab type={CourseType.PAID_COURSES} switchTab={() => {}} />);
+    await settled();
     await screen.findByText('Portrait Masterclass');
-    await act(async () => {});
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({
       initialNumToRender: 10,
       maxToRenderPerBatch: 10,

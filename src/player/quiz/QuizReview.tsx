@@ -29,8 +29,13 @@ export function QuizReview({ blocks }: { blocks: QuizResultBlock[] }) {
   return (
     <View style={styles.review} testID="quiz-review">
       <Text style={styles.reviewTitle}>{t('course.quiz.label.correctAnswers')}</Text>
+      {/* The portal's ids may repeat: the position keeps each row's key its own. */}
       {blocks.map((block, index) => (
-        <View key={block.id} style={styles.reviewBlock} testID={`quiz-review-${block.id}`}>
+        <View
+          key={`${block.id}-${index}`}
+          style={styles.reviewBlock}
+          testID={`quiz-review-${block.id}`}
+        >
           <Text style={styles.reviewNumber}>
             {t('course.quiz.label.questionOutOf', {
               questionNumber: index + 1,
@@ -38,7 +43,7 @@ export function QuizReview({ blocks }: { blocks: QuizResultBlock[] }) {
             })}
           </Text>
           <HTMLDisplay html={block.content?.payload ?? ''} />
-          {(block.answers ?? []).map((answer) => {
+          {(block.answers ?? []).map((answer, position) => {
             const color = reviewFrameColor(colors, block, answer);
             const chosen = (block.customer_answers ?? []).some(
               (entry) => entry.answer_id === answer.id,
@@ -46,7 +51,7 @@ export function QuizReview({ blocks }: { blocks: QuizResultBlock[] }) {
             const correct = answer.is_correct === true;
             return (
               <View
-                key={answer.id}
+                key={`${answer.id}-${position}`}
                 style={[styles.reviewRow, { borderColor: color }]}
                 testID={`quiz-review-answer-${answer.id}`}
               >
