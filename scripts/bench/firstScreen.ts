@@ -13,7 +13,8 @@ import { releaseSettings, scratch } from '../android/project';
 // node_modules. Both are measured in the same run, interleaved, so that the machine's load falls
 // on both alike; once at normal speed and once with the CPU slowed four times. A cold start is
 // a fresh browser context; a warm start opens the app again in the context of a cold one, with
-// what the first start stored.
+// what the first start stored, once the cold page is closed, so that none of the cold page's
+// work after its first screen falls on the warm start.
 const PORTAL_PORT = Number(process.env.BENCH_PORTAL_PORT ?? 4571);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8571);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? WEB_PORT + 1);
@@ -114,7 +115,7 @@ async function openOnce(page: Page, url: string, cpuRate: number): Promise<Start
   };
 }
 
-/** A cold start in a fresh context, then a warm one in a second page of that context. */
+/** A cold start in a fresh context, then, its page closed, a warm one in that context. */
 async function coldAndWarm(
   browser: Browser,
   url: string,
@@ -122,7 +123,9 @@ async function coldAndWarm(
 ): Promise<{ cold: StartFigures; warm: StartFigures }> {
   const context = await browser.newContext();
   try {
-    const cold = await openOnce(await context.newPage(), url, cpuRate);
+    const coldPage = await context.newPage();
+    const cold = await openOnce(coldPage, url, cpuRate);
+    await coldPage.close();
     const warm = await openOnce(await context.newPage(), url, cpuRate);
     return { cold, warm };
   } finally {
