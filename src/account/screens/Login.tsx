@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { router } from 'expo-router';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
@@ -26,12 +26,16 @@ import { showErrorToast, SIGN_IN_TOAST_MS } from './toasts';
 // the commit that shows it first.
 const openPasswordReset = () => router.navigate('/ResetPassword');
 
+// The form's rules and their library are first needed when the form is sent, not to draw it.
+const loginResolver: Resolver<LoginFormValues> = (values, context, options) =>
+  yupResolver(loginFormSchema)(values, context, options);
+
 function LoginForm() {
   const { login } = useAuth();
   const { busy, run } = useSingleFlight();
   const { control, handleSubmit } = useForm<LoginFormValues>({
     defaultValues: { email: '', password: '' },
-    resolver: yupResolver(loginFormSchema),
+    resolver: loginResolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
