@@ -84,12 +84,16 @@ async function waitForServer(url: string): Promise<void> {
   }
 }
 
-// The first screen of either build: no loading page left and some text on screen.
+// The first screen of either build: no loading page left and some text on screen. Checked in
+// the frame's callback, and its time kept there: read afterwards, it would also count the work
+// the page runs after that frame before it answers.
 function firstScreenShown(): boolean {
-  return (
+  const shown =
     !document.querySelector('[data-testid="loading-page"]') &&
-    document.body.innerText.trim().length > 0
-  );
+    document.body.innerText.trim().length > 0;
+  const page = window as unknown as { firstScreenAt?: number };
+  if (shown) page.firstScreenAt ??= performance.now();
+  return shown;
 }
 
 async function openOnce(page: Page, url: string, cpuRate: number): Promise<StartFigures> {
@@ -105,7 +109,9 @@ async function openOnce(page: Page, url: string, cpuRate: number): Promise<Start
   await page.goto(url);
   await page.waitForFunction(firstScreenShown, undefined, { polling: 'raf', timeout: 30000 });
   shown = true;
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await page.evaluate(
+    () => (window as unknown as { firstScreenAt: number }).firstScreenAt,
+  );
   const bodies = await Promise.all(scripts);
   await cdp.detach();
   return {
