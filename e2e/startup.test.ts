@@ -44,6 +44,19 @@ async function hostsAfterConfig(): Promise<string[]> {
   ];
 }
 
+// Notes in the page the time of the first frame that shows the sign-in screen.
+const NOTE_SIGN_IN_SHOWN = `
+  (() => {
+    const check = () => {
+      if (document.querySelector('[data-testid="screen-Login"]')) {
+        window.signInShownAt = performance.now();
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  })();
+`;
 describe('start-up and portal configuration', () => {
   const browser = useBrowserSuite();
 
@@ -164,11 +177,24 @@ describe('start-up and portal configuration', () => {
       });
       return fetched;
     };
-    const visitor = await freshPage(browser());
+    // What loads after the first screen (the icon set) may be asked for before the test hears
+    // of that screen: the page notes the frame that first shows it, and the chunks asked for
+    // before that frame are the start's.
+    const visitor = await freshPage(browser(), { initScript: NOTE_SIGN_IN_SHOWN });
     const visitorChunks = chunksOf(visitor.page);
     await openApp(visitor.page);
     await visitor.page.getByTestId('screen-Login').waitFor();
-    assert.deepEqual(visitorChunks, []);
+    const askedBeforeScreen = await visitor.page.evaluate(() => {
+      const shownAt = (window as unknown as { signInShownAt: number }).signInShownAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    assert.deepEqual(
+      visitorChunks.filter((chunk) => askedBeforeScreen.includes(chunk)),
+      [],
+    );
     assert.ok(entryParts.length > 1, `the entry came as ${entryParts.length} file(s)`);
     await visitor.context.close();
 

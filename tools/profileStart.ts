@@ -44,14 +44,22 @@ async function main(): Promise<void> {
     });
     await cdp.send('Profiler.start');
     await page.goto(url);
+    // The time is kept in the frame that first shows the screen, as the bench does.
     await page.waitForFunction(
-      () =>
-        !document.querySelector('[data-testid="loading-page"]') &&
-        document.body.innerText.trim().length > 0,
+      () => {
+        const shown =
+          !document.querySelector('[data-testid="loading-page"]') &&
+          document.body.innerText.trim().length > 0;
+        const kept = window as unknown as { firstScreenAt?: number };
+        if (shown) kept.firstScreenAt ??= performance.now();
+        return shown;
+      },
       undefined,
       { polling: 'raf', timeout: 30000 },
     );
-    const shownAt = await page.evaluate(() => performance.now());
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { firstScreenAt: number }).firstScreenAt,
+    );
     const timings = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')

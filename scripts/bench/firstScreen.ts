@@ -13,7 +13,8 @@ import { releaseSettings, scratch } from '../android/project';
 // node_modules. Both are measured in the same run, interleaved, so that the machine's load falls
 // on both alike; once at normal speed and once with the CPU slowed four times. A cold start is
 // a fresh browser context; a warm start opens the app again in the context of a cold one, with
-// what the first start stored.
+// what the first start stored, once the cold page is closed, so that none of the cold page's
+// work after its first screen falls on the warm start.
 const PORTAL_PORT = Number(process.env.BENCH_PORTAL_PORT ?? 4571);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8571);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? WEB_PORT + 1);
@@ -83,12 +84,16 @@ async function waitForServer(url: string): Promise<void> {
   }
 }
 
-// The first screen of either build: no loading page left and some text on screen.
+// The first screen of either build: no loading page left and some text on screen. Checked in
+// the frame's callback, and its time kept there: read afterwards, it would also count the work
+// the page runs after that frame before it answers.
 function firstScreenShown(): boolean {
-  return (
+  const shown =
     !document.querySelector('[data-testid="loading-page"]') &&
-    document.body.innerText.trim().length > 0
-  );
+    document.body.innerText.trim().length > 0;
+  const page = window as unknown as { firstScreenAt?: number };
+  if (shown) page.firstScreenAt ??= performance.now();
+  return shown;
 }
 
 async function openOnce(page: Page, url: string, cpuRate: number): Promise<StartFigures> {
@@ -104,7 +109,9 @@ async function openOnce(page: Page, url: string, cpuRate: number): Promise<Start
   await page.goto(url);
   await page.waitForFunction(firstScreenShown, undefined, { polling: 'raf', timeout: 30000 });
   shown = true;
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await page.evaluate(
+    () => (window as unknown as { firstScreenAt: number }).firstScreenAt,
+  );
   const bodies = await Promise.all(scripts);
   await cdp.detach();
   return {
@@ -114,7 +121,7 @@ async function openOnce(page: Page, url: string, cpuRate: number): Promise<Start
   };
 }
 
-/** A cold start in a fresh context, then a warm one in a second page of that context. */
+/** A cold start in a fresh context, then, its page closed, a warm one in that context. */
 async function coldAndWarm(
   browser: Browser,
   url: string,
@@ -122,7 +129,9 @@ async function coldAndWarm(
 ): Promise<{ cold: StartFigures; warm: StartFigures }> {
   const context = await browser.newContext();
   try {
-    const cold = await openOnce(await context.newPage(), url, cpuRate);
+    const coldPage = await context.newPage();
+    const cold = await openOnce(coldPage, url, cpuRate);
+    await coldPage.close();
     const warm = await openOnce(await context.newPage(), url, cpuRate);
     return { cold, warm };
   } finally {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as fc from 'fast-check';
+import { Profiler } from 'react';
 import { OfflineError, ServerRefusalError } from '@/core/connectors/pipeline';
 import { fakeBrowser } from '@/core/platform/browser/fake';
 import type { PortalSettings } from '@/core/settings';
@@ -55,6 +56,16 @@ beforeEach(() => {
 });
 
 describe('the login form', () => {
+  it('is drawn in one pass: mounting it asks for no second one', () => {
+    const phases: string[] = [];
+    renderScreen(
+      <Profiler id="login" onRender={(_id, phase) => phases.push(phase)}>
+        <Login />
+      </Profiler>,
+    );
+    expect(phases).toEqual(['mount']);
+  });
+
   it.each([
     ['', ''],
     ['ann@quillory.test', ''],

@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { router } from 'expo-router';
-import { useForm, useWatch } from 'react-hook-form';
+import { useState } from 'react';
+import { createFormControl, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useApi } from '@/core/config';
@@ -21,20 +22,28 @@ import { showsTermsPage } from './signInSettings';
 import { TitleBlock } from './TitleBlock';
 import { showErrorToast, SIGN_IN_TOAST_MS } from './toasts';
 
-// The form keeps its own state apart from the rest of the screen: the form library re-renders
-// its owner once more right after mounting, which would otherwise redraw the whole screen in
-// the commit that shows it first.
+// The form keeps its own state apart from the rest of the screen, so that typing redraws the
+// form alone.
 const openPasswordReset = () => router.navigate('/ResetPassword');
+
+// The form's rules and their library are first needed when the form is sent, not to draw it.
+const loginResolver: Resolver<LoginFormValues> = (values, context, options) =>
+  yupResolver(loginFormSchema)(values, context, options);
 
 function LoginForm() {
   const { login } = useAuth();
   const { busy, run } = useSingleFlight();
-  const { control, handleSubmit } = useForm<LoginFormValues>({
-    defaultValues: { email: '', password: '' },
-    resolver: yupResolver(loginFormSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  // The form's control, made once per form, rather than the form library's hook: the hook marks
+  // the form ready with a state change while the first screen is committed, and that change
+  // made React run every pending effect and draw again before the first frame.
+  const [{ control, handleSubmit }] = useState(() =>
+    createFormControl<LoginFormValues>({
+      defaultValues: { email: '', password: '' },
+      resolver: loginResolver,
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+    }),
+  );
   const [email, password] = useWatch({ control, name: ['email', 'password'] });
 
   const onSubmit = (values: LoginFormValues) =>

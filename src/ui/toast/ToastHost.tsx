@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -16,10 +16,19 @@ export function ToastHost({ children }: { children: ReactNode }) {
     }),
     [warning],
   );
+  // The overlay starts its (hidden) slide while it mounts; in the commit of the first screen
+  // that update made React run every pending effect and draw again before the first frame.
+  // Hidden until a toast is raised, it joins in the turn after that frame instead; toasts are
+  // raised by answers and taps, which come later.
+  const [overlayMounted, setOverlayMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOverlayMounted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <>
       {children}
-      <Toast config={config} />
+      {overlayMounted ? <Toast config={config} /> : null}
     </>
   );
 }
