@@ -65,10 +65,7 @@ export function fetchCustomerTemplate(
   connector: CertificateConnector,
   { templateId }: Omit<CertificateRequest, 'lessonId'>,
 ): Promise<CertificateTemplate> {
-  return checked(
-    TEMPLATE,
-    connector.getCustomerTemplate({ template_id: templateOf(templateId) }),
-  );
+  return checked(TEMPLATE, connector.getCustomerTemplate({ template_id: templateOf(templateId) }));
 }
 
 export function fetchTemplateAvailability(
