@@ -45,10 +45,9 @@ async function main(): Promise<void> {
   const connector = {
     client,
     updateLessonProgress: (body: object) => post('entity/customer_lesson_progress/update', body),
-    getCourseModules: (token: string, course_ids: number[]) =>
-      post('portal_v2/module/get', { token, course_ids }),
-    getModuleLessons: (token: string, module_ids: number[]) =>
-      post('portal_v2/lesson/get', { token, module_ids }),
+    // As the real connector's: the pipeline's token step adds the token.
+    getCourseModules: (course_ids: number[]) => post('portal_v2/module/get', { course_ids }),
+    getModuleLessons: (module_ids: number[]) => post('portal_v2/lesson/get', { module_ids }),
   } as unknown as EntityServerConnector;
 
   const owner = { memberId: 101, portalId: 1 };
@@ -159,6 +158,11 @@ async function main(): Promise<void> {
   console.log(
     `details assembly of ${course.modules?.length} modules and ${lessons} lessons: ${assemblyMs.toFixed(0)} ms`,
   );
+  // A figure of an empty course measures nothing: the bench fails rather than print it.
+  if ((course.modules?.length ?? 0) !== MODULES) {
+    console.error(`the large course came back with ${course.modules?.length ?? 0} modules`);
+    process.exitCode = 1;
+  }
   console.log(
     `stored copy: ${(copyBytes / 1024).toFixed(0)} KiB; three such copies under "offline_courses": ${(threeBytes / 1024).toFixed(0)} KiB (${((threeBytes / ANDROID_ROW_LIMIT) * 100).toFixed(0)}% of the 2 MiB an Android row can be read back with)`,
   );
