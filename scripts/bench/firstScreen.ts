@@ -265,9 +265,16 @@ async function main(): Promise<void> {
       );
       within &&= firstLoad.scriptGzip < GZIP_LIMIT;
     }
+    // An untimed count: a page lost while counting is reported as such, after the figures above.
+    const counted = (url: string) =>
+      modulesBeforeFirstScreen(browser, url).then(String, (error: unknown) => {
+        console.error(`modules could not be counted at ${url}:`, String(error));
+        process.exitCode = 1;
+        return 'not counted';
+      });
     console.log(
-      `modules evaluated before the first screen: app ${await modulesBeforeFirstScreen(browser, appUrl)}, ` +
-        `bare ${await modulesBeforeFirstScreen(browser, bareUrl)}`,
+      `modules evaluated before the first screen: app ${await counted(appUrl)}, ` +
+        `bare ${await counted(bareUrl)}`,
     );
     if (!within) process.exitCode = 1;
   } finally {
