@@ -17,8 +17,8 @@ export EXPO_PUBLIC_VIMEO_DOMAIN="${EXPO_PUBLIC_VIMEO_DOMAIN:-vimeo.localhost}"
 export EXPO_PUBLIC_VIMEO_PUBLIC_ORIGIN="${EXPO_PUBLIC_VIMEO_PUBLIC_ORIGIN:-http://vimeo.localhost:$PORTAL_PORT}"
 export EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN="${EXPO_PUBLIC_VIMEO_PLAYER_ORIGIN:-http://player.vimeo.localhost:$PORTAL_PORT}"
 # The build settings are part of Metro's cache key, so a cached transform from a build for other
-# settings is never reused.
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+# settings is never reused. The source maps name each module for the start script's split.
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --source-maps
 npx tsx scripts/web/splitStartScript.ts dist
 
 PIDS=()

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
-import { splitStartScript } from './splitStartScript';
+import { COMPILE_ALL_HINT, splitStartScript } from './splitStartScript';
 
 const WEB = join('_expo', 'static', 'js', 'web');
 const ENTRY = 'entry-0123abcd';
@@ -50,8 +50,9 @@ const scriptsOf = (dist: string) =>
 describe('splitting the start script', () => {
   it('cuts at module starts only, keeps the order and runs last, and points the page at the parts', () => {
     const dist = exportWith(false);
-    const result = splitStartScript(dist, 60);
+    const result = splitStartScript(dist, 60, new Set());
     expect(result?.parts.length).toBeGreaterThan(1);
+    expect(result?.eagerParts).toBe(0);
     const scripts = scriptsOf(dist);
     expect(scripts[0]).toBe('/_expo/static/js/web/__common-1.js');
     expect(scripts.slice(1)).toEqual(
@@ -65,7 +66,7 @@ describe('splitting the start script', () => {
 
   it('gives each part a source map whose lines lead to the same sources', () => {
     const dist = exportWith(true);
-    const { parts } = splitStartScript(dist, 60)!;
+    const { parts } = splitStartScript(dist, 60, new Set())!;
     const found = parts.flatMap((part) => {
       const text = readFileSync(join(dist, WEB, `${part}.js`), 'utf8');
       expect(text).toContain(`//# sourceMappingURL=/_expo/static/js/web/${part}.js.map`);
@@ -94,7 +95,67 @@ describe('splitting the start script', () => {
     const dist = exportWith(false);
     spoil(dist);
     const before = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(splitStartScript(dist, 60)).toBeNull();
+    expect(splitStartScript(dist, 60, new Set())).toBeNull();
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(before);
+  });
+
+  describe('with the list of start modules', () => {
+    // "three" and "four" run at start; "one" and "two" (two lines) do not.
+    const START = new Set(['src/module3.ts', 'src/module4.ts']);
+    const partsOf = (dist: string, parts: string[]) =>
+      parts.map((part) =>
+        readFileSync(join(dist, WEB, `${part}.js`), 'utf8')
+          .trimEnd()
+          .split('\n'),
+      );
+
+    it('puts the start modules first, in parts compiled as they load, and the rest after them', () => {
+      const dist = exportWith(true);
+      const result = splitStartScript(dist, 60, START, 40)!;
+      const texts = partsOf(dist, result.parts).map((lines) =>
+        lines.filter((line) => !line.startsWith('//# sourceMappingURL')),
+      );
+      expect(result.eagerParts).toBeGreaterThan(0);
+      const eager = texts.slice(0, result.eagerParts);
+      const rest = texts.slice(result.eagerParts);
+      eager.forEach((lines) => expect(lines[0]).toBe(COMPILE_ALL_HINT));
+      rest.forEach((lines) => expect(lines).not.toContain(COMPILE_ALL_HINT));
+      expect(eager.flatMap((lines) => lines.slice(1))).toEqual([MODULES[3], MODULES[4]]);
+      expect(rest.flat()).toEqual([MODULES[0], MODULES[1], MODULES[2], ...RUNS]);
+      expect(scriptsOf(dist).slice(1)).toEqual(
+        result.parts.map((part) => `/_expo/static/js/web/${part}.js`),
+      );
+    });
+
+    it("keeps every line's source in its part's map, below the hint", () => {
+      const dist = exportWith(true);
+      const { parts } = splitStartScript(dist, 60, START, 40)!;
+      const found = parts.flatMap((part) => {
+        const text = readFileSync(join(dist, WEB, `${part}.js`), 'utf8');
+        const map = new SourceMapConsumer(
+          JSON.parse(readFileSync(join(dist, WEB, `${part}.js.map`), 'utf8')),
+        );
+        return text
+          .split('\n')
+          .map((line, index) => ({
+            line,
+            at: map.originalPositionFor({ line: index + 1, column: 0 }),
+          }))
+          .filter(({ at }) => at.source !== null)
+          .map(({ line, at }) => `${line.slice(0, 12)} ${at.source}:${at.line}`);
+      });
+      expect(found.sort()).toEqual(
+        MODULES.map(
+          (line, index) => `${line.slice(0, 12)} src/module${index}.ts:${10 + index}`,
+        ).sort(),
+      );
+    });
+
+    it('cuts the bundle in its order when the export has no map to name the modules', () => {
+      const dist = exportWith(false);
+      const result = splitStartScript(dist, 60, START, 40)!;
+      expect(result.eagerParts).toBe(0);
+      expect(partsOf(dist, result.parts).flat()).toEqual([...MODULES, ...RUNS]);
+    });
   });
 });

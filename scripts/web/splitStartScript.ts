@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
+import { readStartModules } from './startModules';
 
 // A browser compiles each script it streams on a thread of its own, but one script on one
 // thread: the page waits for the whole start script to be compiled before any of it runs. Cut
@@ -10,16 +11,30 @@ import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source
 // starting a line, registrations only store the module, and the `__r(...)` calls that run the
 // app come last. On a device the bundle is bytecode that is not compiled at start, so this is
 // for the web only.
+//
+// The modules the first screens run (scripts/web/startModules.txt) go first, into smaller parts
+// that ask the engine to compile every function they hold while the part streams in, on its
+// own thread; left to itself the engine compiles a function on the main thread the first time
+// it is called, which is most of what a start spends. The other modules follow in parts that
+// are compiled as usual, function by function when called. The list only orders and marks the
+// parts: a module missing from it still loads and runs, it is compiled late as before.
 
 export const PART_BYTES = 350 * 1024;
+/** Smaller, as compiling all of a part takes longer than parsing it. */
+export const EAGER_PART_BYTES = 48 * 1024;
+/** The engine's hint, honoured on a script's first line. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
 const MODULE_START = /^__d\(function ?\(/;
+const RUN = /^__r\(/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 export interface SplitResult {
   entry: string;
   parts: string[];
+  /** How many of the parts, the first ones, are compiled whole as they load. */
+  eagerParts: number;
 }
 
 /** Cuts `lines` at module starts into runs of about `partBytes` each, in their order. */
@@ -38,15 +53,103 @@ export function cutPoints(lines: string[], partBytes: number): number[] {
   return cuts;
 }
 
-function partMap(consumer: SourceMapConsumer, file: string, from: number, to: number): string {
+/** The bundle's line numbers (from 0) that a part holds, in the part's order. */
+type PartLines = number[];
+
+/** Cuts a run of line numbers into parts of about `partBytes`, at module starts only. */
+function cutRun(run: PartLines, lines: string[], partBytes: number): PartLines[] {
+  if (run.length === 0) return [];
+  const bounds = [
+    0,
+    ...cutPoints(
+      run.map((at) => lines[at]),
+      partBytes,
+    ),
+    run.length,
+  ];
+  return bounds.slice(1).map((end, index) => run.slice(bounds[index], end));
+}
+
+/** The source each module registration mostly maps to, by its first line (from 0). */
+function moduleSources(consumer: SourceMapConsumer): Map<number, Map<string, number>> {
+  const counts = new Map<number, Map<string, number>>();
+  consumer.eachMapping((mapping) => {
+    if (!mapping.source) return;
+    const line = counts.get(mapping.generatedLine - 1) ?? new Map<string, number>();
+    line.set(mapping.source, (line.get(mapping.source) ?? 0) + 1);
+    counts.set(mapping.generatedLine - 1, line);
+  });
+  return counts;
+}
+
+/** A module's source as the list names it: the project-relative path, without a leading "/". */
+export function listedName(source: string): string {
+  return source.replace(/^\/+/, '');
+}
+
+/**
+ * The parts, as line numbers: with a list of start modules and a map that names each
+ * registration's source, the listed modules first (in order) in `eager` parts, then the others;
+ * otherwise the bundle cut in its order. The lines before the first registration open the first
+ * part and the runs close the last one.
+ */
+function layParts(
+  lines: string[],
+  consumer: SourceMapConsumer | null,
+  startModules: ReadonlySet<string>,
+  partBytes: number,
+  eagerPartBytes: number,
+): { eager: PartLines[]; rest: PartLines[] } {
+  const all = lines.map((_, index) => index);
+  if (!consumer || startModules.size === 0)
+    return { eager: [], rest: cutRun(all, lines, partBytes) };
+  let runsFrom = lines.length;
+  while (runsFrom > 0 && RUN.test(lines[runsFrom - 1])) runsFrom -= 1;
+  const firstModule = lines.findIndex((line) => MODULE_START.test(line));
+  const counts = moduleSources(consumer);
+  const listed: PartLines = [];
+  const others: PartLines = [];
+  let current: PartLines | null = null;
+  for (let at = firstModule; at < runsFrom; at += 1) {
+    if (MODULE_START.test(lines[at])) {
+      const sources = new Map<string, number>();
+      for (let line = at; line < runsFrom; line += 1) {
+        if (line > at && MODULE_START.test(lines[line])) break;
+        counts
+          .get(line)
+          ?.forEach((count, source) => sources.set(source, (sources.get(source) ?? 0) + count));
+      }
+      const [source] = [...sources.entries()].sort((a, b) => b[1] - a[1])[0] ?? [''];
+      current = startModules.has(listedName(source)) ? listed : others;
+    }
+    current?.push(at);
+  }
+  const eager = cutRun(listed, lines, eagerPartBytes);
+  const rest = cutRun(others, lines, partBytes);
+  const prelude = all.slice(0, firstModule);
+  const runs = all.slice(runsFrom);
+  const parts = [...eager, ...rest];
+  if (parts.length === 0) return { eager: [], rest: [[...prelude, ...runs]] };
+  parts[0].unshift(...prelude);
+  parts[parts.length - 1].push(...runs);
+  return { eager, rest };
+}
+
+function partMap(
+  consumer: SourceMapConsumer,
+  file: string,
+  held: PartLines,
+  firstLine: number,
+): string {
   const generator = new SourceMapGenerator({ file });
   const used = new Set<string>();
+  const placed = new Map(held.map((line, index) => [line, index + firstLine]));
   consumer.eachMapping((mapping) => {
-    const line = mapping.generatedLine - 1;
-    if (line < from || line >= to) return;
+    const line = placed.get(mapping.generatedLine - 1);
+    if (line === undefined) return;
     const mapped = Boolean(mapping.source) && typeof mapping.originalLine === 'number';
     if (mapped) used.add(mapping.source);
-    const generated = { line: line - from + 1, column: mapping.generatedColumn };
+    const generated = { line: line + 1, column: mapping.generatedColumn };
     // A mapping without a source marks generated code; the typings want an original for all.
     generator.addMapping(
       (mapped
@@ -70,7 +173,12 @@ function partMap(consumer: SourceMapConsumer, file: string, from: number, to: nu
  * Splits the start script of a single-page web export in `dist` and points its page at the
  * parts; returns null, changing nothing, when the export is not laid out as expected.
  */
-export function splitStartScript(dist: string, partBytes = PART_BYTES): SplitResult | null {
+export function splitStartScript(
+  dist: string,
+  partBytes = PART_BYTES,
+  startModules: ReadonlySet<string> = readStartModules(),
+  eagerPartBytes = EAGER_PART_BYTES,
+): SplitResult | null {
   const pagePath = join(dist, 'index.html');
   if (!existsSync(pagePath)) return null;
   const page = readFileSync(pagePath, 'utf8');
@@ -87,16 +195,17 @@ export function splitStartScript(dist: string, partBytes = PART_BYTES): SplitRes
     lines.pop();
   }
   if (!lines.some((line) => MODULE_START.test(line))) return null;
-  const bounds = [0, ...cutPoints(lines, partBytes), lines.length];
-  if (bounds.length <= 2) return { entry: name, parts: [name] };
 
   const mapPath = `${scriptPath}.map`;
   const consumer = existsSync(mapPath)
     ? new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8')) as RawSourceMap)
     : null;
+  const { eager, rest } = layParts(lines, consumer, startModules, partBytes, eagerPartBytes);
+  if (eager.length + rest.length <= 1) return { entry: name, parts: [name], eagerParts: 0 };
   const parts: string[] = [];
-  for (let index = 0; index + 1 < bounds.length; index += 1) {
-    const text = `${lines.slice(bounds[index], bounds[index + 1]).join('\n')}\n`;
+  [...eager, ...rest].forEach((held, index) => {
+    const hint = index < eager.length ? [COMPILE_ALL_HINT] : [];
+    const text = `${[...hint, ...held.map((line) => lines[line])].join('\n')}\n`;
     const hash = createHash('md5').update(text).digest('hex');
     const partName = `${name.replace(/-[0-9a-f]+$/, '')}-${index + 1}-${hash}`;
     const file = `${partName}.js`;
@@ -105,18 +214,18 @@ export function splitStartScript(dist: string, partBytes = PART_BYTES): SplitRes
     if (consumer) {
       writeFileSync(
         join(dist, SCRIPT_DIR, `${file}.map`),
-        partMap(consumer, file, bounds[index], bounds[index + 1]),
+        partMap(consumer, file, held, hint.length),
       );
     }
     parts.push(partName);
-  }
+  });
   const tags = parts
     .map((part) => `<script src="${address.replace(/[^/]+$/, `${part}.js`)}" defer></script>`)
     .join('');
   writeFileSync(pagePath, page.replace(scriptTag, tags));
   rmSync(scriptPath);
   rmSync(mapPath, { force: true });
-  return { entry: name, parts };
+  return { entry: name, parts, eagerParts: eager.length };
 }
 
 if (require.main === module) {
@@ -125,6 +234,9 @@ if (require.main === module) {
   if (!result) {
     console.warn(`${dist}: no start script to split; the export is left as it is`);
   } else {
-    console.log(`${dist}: start script in ${result.parts.length} parts`);
+    console.log(
+      `${dist}: start script in ${result.parts.length} parts, ` +
+        `${result.eagerParts} of them compiled as they load`,
+    );
   }
 }
