@@ -1,4 +1,5 @@
 const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -29,8 +30,19 @@ config.transformer.getTransformOptions = async (...args) => {
 // them as CommonJS got the second build, so the start parsed and evaluated two copies of the
 // toolkit, immer, reselect and redux; every importer now takes the ES module build.
 const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk']);
+// The query entries are resolved through their folders' own package files, which name the
+// transpiled build; the web takes the browser build the package's exports name for it, as the
+// toolkit itself does: smaller, and less code to compile at start.
+const TOOLKIT_DIR = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const WEB_QUERY_BUILDS = {
+  '@reduxjs/toolkit/query': 'dist/query/rtk-query.browser.mjs',
+  '@reduxjs/toolkit/query/react': 'dist/query/react/rtk-query-react.browser.mjs',
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_QUERY_BUILDS[moduleName]) {
+    return { type: 'sourceFile', filePath: path.join(TOOLKIT_DIR, WEB_QUERY_BUILDS[moduleName]) };
+  }
   const request = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
   return (resolveRequest ?? context.resolveRequest)(request, moduleName, platform);
 };

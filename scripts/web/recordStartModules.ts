@@ -7,9 +7,9 @@ import { storedLoginScript } from '../../e2e/harness';
 import { buildEnvFor, exportWeb, startServers } from '../../e2e/servers';
 import { scratch } from '../android/project';
 
-// Records which modules the first screens run, for the web export to compile them as they
-// load: the sign-in screen of a visitor and the dashboard of a signed-in member, each from a
-// cold start against the local portal. Run it after changing what those screens draw; a stale
+// Records which modules every start runs before its first screen, for the web export to compile
+// them as they load: those that both the sign-in screen of a visitor and the dashboard of a
+// signed-in member run, each from a cold start against the local portal. Run it after changing what those screens draw; a stale
 // list only makes the start slower, never wrong. Usage: npm run web:start-modules
 const PORTAL_PORT = Number(process.env.RECORD_PORTAL_PORT ?? 4591);
 const WEB_PORT = Number(process.env.RECORD_WEB_PORT ?? 8591);
@@ -45,19 +45,20 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const url = `http://127.0.0.1:${WEB_PORT}/`;
-    const ids = [
-      ...(await evaluatedOn(browser, url, [])),
-      ...(await evaluatedOn(browser, url, [storedLoginScript()])),
-    ];
+    const visitor = new Set(await evaluatedOn(browser, url, []));
+    const member = await evaluatedOn(browser, url, [storedLoginScript()]);
     const known = registrations(dist);
-    const sources = [...new Set(ids.map((id) => known.get(id)?.source ?? ''))]
+    // What every start runs, whichever screen comes first: compiling a screen's own modules
+    // early as well would hold the other start back while they compile.
+    const sources = [...new Set(member.filter((id) => visitor.has(id)))]
+      .map((id) => known.get(id)?.source ?? '')
       // Virtual modules (polyfills, shims, the routes' context) have no file to name.
       .filter((source) => /^(src|node_modules)\//.test(source))
       .sort();
     writeFileSync(
       START_MODULES_FILE,
       [
-        '# The modules the sign-in screen and the dashboard run before they are first drawn,',
+        '# The modules both the sign-in screen and the dashboard run before they are first drawn,',
         '# recorded by scripts/web/recordStartModules.ts (npm run web:start-modules).',
         ...sources,
         '',

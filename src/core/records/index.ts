@@ -14,6 +14,6 @@ export {
   SUBMODULE_ENTRY_SHAPE,
   PROFILE_SHAPE,
   SUBMODULE_SHAPE,
-  SETTINGS_SHAPE,
 } from './shapes';
+export { SETTINGS_SHAPE } from './settingsShape';
 export type { AsSent, Checked, Fields, Schema } from './schema';

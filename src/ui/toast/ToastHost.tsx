@@ -18,12 +18,19 @@ export function ToastHost({ children }: { children: ReactNode }) {
   );
   // The overlay starts its (hidden) slide while it mounts; in the commit of the first screen
   // that update made React run every pending effect and draw again before the first frame.
-  // Hidden until a toast is raised, it joins in the turn after that frame instead; toasts are
-  // raised by answers and taps, which come later.
+  // Hidden until a toast is raised, it joins in the turn after that frame instead (a timer set
+  // in the frame's callback runs once the frame is drawn; one set now can run before it); toasts
+  // are raised by answers and taps, which come later.
   const [overlayMounted, setOverlayMounted] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setOverlayMounted(true), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverlayMounted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <>
