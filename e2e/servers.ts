@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { splitStartScript } from '../scripts/web/splitStartScript';
 
 /** The build settings that point a web export at a local portal on `portalPort`. */
@@ -73,12 +74,33 @@ export interface RunningServers {
   stop(): void;
 }
 
+/**
+ * Fails when something already listens on `port`. A server left from another run would answer
+ * in place of the one about to start, whose own start then fails unseen: the run would test or
+ * time whatever that server holds.
+ */
+export function ensurePortFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is already in use: stop what listens there, or pick another`)
+          : error,
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 /** Starts the local portal and a static server for `dist`, and waits until both answer. */
 export async function startServers(options: {
   portalPort: number;
   webPort: number;
   dist: string;
 }): Promise<RunningServers> {
+  await ensurePortFree(options.portalPort);
+  await ensurePortFree(options.webPort);
   const portal = startNode(['devportal/src/main.ts'], { PORT: String(options.portalPort) });
   const web = startNode(['tools/serveWeb.ts', options.dist], { WEB_PORT: String(options.webPort) });
   const stop = () => [portal, web].forEach((child) => child.kill('SIGTERM'));

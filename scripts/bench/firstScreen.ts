@@ -4,9 +4,10 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
-import { buildEnvFor, exportWeb, startServers } from '../../e2e/servers';
+import { buildEnvFor, ensurePortFree, exportWeb, startServers } from '../../e2e/servers';
 import { exportRelease, sizeOf } from '../android/exports';
 import { releaseSettings, scratch } from '../android/project';
+import { readEvaluated, RECORD_MODULES, registrations } from '../web/moduleRecorder';
 
 // Time from navigation to the first rendered screen of this app (its loading pages gone and
 // text on screen) against a bare Expo app of the same SDK with two routes, built from the same
@@ -22,17 +23,20 @@ const APP_DIST = 'dist-bench/app';
 const BARE_DIST = 'dist-bench/bare';
 const ANDROID_DIST = resolve('dist-bench/android');
 const BARE_SOURCES = 'scripts/bench/bare';
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_RATES = [1, 4];
 // The first screen, cold and warm, at both rates: at most this many times the bare app's.
 const TARGET_RATIO = 1.3;
 const GZIP_LIMIT = 1024 * 1024;
 
-interface StartFigures {
-  ms: number;
+/** What one untimed start loads and runs before its first screen. */
+interface StartContents {
   /** Bytes of script the page fetched before its first screen, raw and gzip. */
   scriptRaw: number;
   scriptGzip: number;
+  /** Modules evaluated, and of them those whose script was compiled as it loaded. */
+  evaluated: number;
+  compiledEarly: number;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -96,29 +100,19 @@ function firstScreenShown(): boolean {
   return shown;
 }
 
-async function openOnce(page: Page, url: string, cpuRate: number): Promise<StartFigures> {
+// Timed starts only time: reading the scripts' bodies through the browser's debugging interface
+// while the page loads slowed this app's start by a fifth with the CPU slowed four times, and
+// the bare app's hardly at all.
+async function openOnce(page: Page, url: string, cpuRate: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  const scripts: Promise<Buffer>[] = [];
-  let shown = false;
-  page.on('response', (response) => {
-    if (!shown && response.request().resourceType() === 'script') {
-      scripts.push(response.body().catch(() => Buffer.alloc(0)));
-    }
-  });
   await page.goto(url);
   await page.waitForFunction(firstScreenShown, undefined, { polling: 'raf', timeout: 30000 });
-  shown = true;
   const ms = await page.evaluate(
     () => (window as unknown as { firstScreenAt: number }).firstScreenAt,
   );
-  const bodies = await Promise.all(scripts);
   await cdp.detach();
-  return {
-    ms,
-    scriptRaw: bodies.reduce((sum, body) => sum + body.length, 0),
-    scriptGzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
-  };
+  return ms;
 }
 
 /** A cold start in a fresh context, then, its page closed, a warm one in that context. */
@@ -126,7 +120,7 @@ async function coldAndWarm(
   browser: Browser,
   url: string,
   cpuRate: number,
-): Promise<{ cold: StartFigures; warm: StartFigures }> {
+): Promise<{ cold: number; warm: number }> {
   const context = await browser.newContext();
   try {
     const coldPage = await context.newPage();
@@ -139,38 +133,33 @@ async function coldAndWarm(
   }
 }
 
-// Written as text: the page must receive it as it is, without the helpers a compiler adds.
-const COUNT_MODULES = `
-  (() => {
-    let evaluated = 0;
-    let define;
-    Object.defineProperty(window, '__d', {
-      configurable: true,
-      get: () => define,
-      set(real) {
-        define = (factory, ...rest) =>
-          real(function counted(...args) {
-            evaluated += 1;
-            return factory.apply(this, args);
-          }, ...rest);
-      },
-    });
-    window.__modulesEvaluated = () => evaluated;
-  })();
-`;
-
-// Counts module factories as Metro's runtime evaluates them, by wrapping its define function
-// the moment the bundle installs it. Kept out of the timed runs: the wrapping costs time.
-async function modulesBeforeFirstScreen(browser: Browser, url: string): Promise<number> {
+// What a start loads and runs before its first screen, in a start of its own that is not
+// timed: the script bodies are read as they arrive, and the modules are counted by wrapping the
+// bundle's define function, both of which cost time.
+async function startContents(browser: Browser, url: string, dist: string): Promise<StartContents> {
   const context = await browser.newContext();
   try {
-    await context.addInitScript(COUNT_MODULES);
+    await context.addInitScript(RECORD_MODULES);
     const page = await context.newPage();
+    const scripts: Promise<Buffer>[] = [];
+    let shown = false;
+    page.on('response', (response) => {
+      if (!shown && response.request().resourceType() === 'script') {
+        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+      }
+    });
     await page.goto(url);
     await page.waitForFunction(firstScreenShown, undefined, { polling: 'raf', timeout: 30000 });
-    return page.evaluate(() =>
-      (window as unknown as { __modulesEvaluated: () => number }).__modulesEvaluated(),
-    );
+    shown = true;
+    const evaluated = await page.evaluate(readEvaluated);
+    const bodies = await Promise.all(scripts);
+    const known = registrations(dist);
+    return {
+      scriptRaw: bodies.reduce((sum, body) => sum + body.length, 0),
+      scriptGzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      evaluated: evaluated.length,
+      compiledEarly: evaluated.filter((id) => known.get(id)?.eager).length,
+    };
   } finally {
     await context.close();
   }
@@ -201,6 +190,7 @@ async function main(): Promise<void> {
     webPort: WEB_PORT,
     dist: APP_DIST,
   });
+  await ensurePortFree(BARE_PORT);
   const bareServer = serve(BARE_DIST, BARE_PORT);
   // The servers go down with the bench, however it ends.
   process.on('exit', () => {
@@ -224,9 +214,8 @@ async function main(): Promise<void> {
     );
     console.log(`android Hermes bundle: ${kb(sizeOf(android.bundles))} (release export)`);
     let within = true;
-    let firstLoad: StartFigures | undefined;
     for (const rate of CPU_RATES) {
-      const runs = { app: [] as StartFigures[], bare: [] as StartFigures[] };
+      const runs = { app: [] as number[], bare: [] as number[] };
       const warm = { app: [] as number[], bare: [] as number[] };
       for (let run = 0; run < RUNS; run += 1) {
         // Alternate which of the two goes first, so that neither always follows the other.
@@ -234,12 +223,11 @@ async function main(): Promise<void> {
         for (const which of order) {
           const result = await coldAndWarm(browser, which === 'app' ? appUrl : bareUrl, rate);
           runs[which].push(result.cold);
-          warm[which].push(result.warm.ms);
+          warm[which].push(result.warm);
         }
       }
-      firstLoad ??= runs.app[0];
-      const coldApp = median(runs.app.map((r) => r.ms));
-      const coldBare = median(runs.bare.map((r) => r.ms));
+      const coldApp = median(runs.app);
+      const coldBare = median(runs.bare);
       const warmApp = median(warm.app);
       const warmBare = median(warm.bare);
       const coldRatio = coldApp / coldBare;
@@ -250,32 +238,38 @@ async function main(): Promise<void> {
       console.log(
         `  cold  app ${coldApp.toFixed(0)} ms, bare ${coldBare.toFixed(0)} ms: ${coldRatio.toFixed(2)}x ` +
           `(limit ${TARGET_RATIO}x) ${coldRatio <= TARGET_RATIO ? 'ok' : 'OVER'}; ` +
-          `app runs ${runs.app.map((r) => r.ms.toFixed(0)).join(', ')}`,
+          `app runs ${runs.app.map((ms) => ms.toFixed(0)).join(', ')}`,
       );
       console.log(
         `  warm  app ${warmApp.toFixed(0)} ms, bare ${warmBare.toFixed(0)} ms: ${warmRatio.toFixed(2)}x ` +
           `(limit ${TARGET_RATIO}x) ${warmRatio <= TARGET_RATIO ? 'ok' : 'OVER'}`,
       );
     }
-    if (firstLoad) {
-      console.log(
-        `script loaded before the first screen: ${kb(firstLoad.scriptRaw)} minified, ` +
-          `${kb(firstLoad.scriptGzip)} gzip (limit ${kb(GZIP_LIMIT)}) ` +
-          `${firstLoad.scriptGzip < GZIP_LIMIT ? 'ok' : 'OVER'}`,
-      );
-      within &&= firstLoad.scriptGzip < GZIP_LIMIT;
-    }
-    // An untimed count: a page lost while counting is reported as such, after the figures above.
-    const counted = (url: string) =>
-      modulesBeforeFirstScreen(browser, url).then(String, (error: unknown) => {
-        console.error(`modules could not be counted at ${url}:`, String(error));
+    // Untimed, after the figures above: a page lost here is reported as such.
+    const contents = async (url: string, dist: string) => {
+      try {
+        return await startContents(browser, url, dist);
+      } catch (error) {
+        console.error(`the start of ${url} could not be read:`, String(error));
         process.exitCode = 1;
-        return 'not counted';
-      });
-    console.log(
-      `modules evaluated before the first screen: app ${await counted(appUrl)}, ` +
-        `bare ${await counted(bareUrl)}`,
-    );
+        return null;
+      }
+    };
+    const appStart = await contents(appUrl, APP_DIST);
+    const bareStart = await contents(bareUrl, BARE_DIST);
+    if (appStart) {
+      console.log(
+        `script loaded before the first screen: ${kb(appStart.scriptRaw)} minified, ` +
+          `${kb(appStart.scriptGzip)} gzip (limit ${kb(GZIP_LIMIT)}) ` +
+          `${appStart.scriptGzip < GZIP_LIMIT ? 'ok' : 'OVER'}`,
+      );
+      within &&= appStart.scriptGzip < GZIP_LIMIT;
+      console.log(
+        `modules evaluated before the first screen: app ${appStart.evaluated} ` +
+          `(${appStart.compiledEarly} of them compiled as their scripts loaded), ` +
+          `bare ${bareStart?.evaluated ?? 'not counted'}`,
+      );
+    }
     if (!within) process.exitCode = 1;
   } finally {
     await browser.close();
