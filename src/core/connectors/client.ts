@@ -37,8 +37,12 @@ const FORM_SPELLING: Record<string, string> = {
   '~': '%7E',
 };
 
+// What the form encoding leaves as it is: most words and values of a query are only these.
+const FORM_PLAIN = /^[\w.*-]*$/;
+
 /** One word or value in the form encoding, as `URLSearchParams` writes it. */
 function formEncode(text: string): string {
+  if (FORM_PLAIN.test(text)) return text;
   let encoded: string;
   try {
     encoded = encodeURIComponent(text);
