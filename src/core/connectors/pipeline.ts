@@ -119,6 +119,8 @@ export function createTokenStep(readToken: PipelineSources['readToken']) {
  * otherwise the signed-in token goes in. Both reads run side by side in one step: the
  * pipeline's cost per request is measured against a bare call.
  */
+const ignore = () => {};
+
 export function createRequestStep(sources: PipelineSources) {
   return async function requestStep(
     config: InternalAxiosRequestConfig,
@@ -127,7 +129,7 @@ export function createRequestStep(sources: PipelineSources) {
     // failed token read is reported where it is awaited; one left behind by an offline or a
     // failed network reading is nobody's.
     const tokenRead = sources.readToken();
-    tokenRead.catch(() => {});
+    tokenRead.catch(ignore);
     if (!(await sources.isConnected())) throw new OfflineError();
     const token = await tokenRead;
     if (!token && (config.member === true || asksForMissingToken(config))) {
