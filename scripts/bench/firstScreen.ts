@@ -168,7 +168,9 @@ async function modulesBeforeFirstScreen(browser: Browser, url: string): Promise<
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(firstScreenShown, undefined, { polling: 'raf', timeout: 30000 });
-    return page.evaluate(() =>
+    // Awaited here: returned as it is, the count would still be on its way when the context
+    // below closes, and under load the close wins.
+    return await page.evaluate(() =>
       (window as unknown as { __modulesEvaluated: () => number }).__modulesEvaluated(),
     );
   } finally {
