@@ -113,14 +113,14 @@ export function createTokenStep(readToken: PipelineSources['readToken']) {
   };
 }
 
+const ignore = () => {};
+
 /**
  * The connectors' one request step. Offline, every call fails as offline; with nobody signed
  * in, a member's request handed a blank token fails instead of asking the portal with none;
  * otherwise the signed-in token goes in. Both reads run side by side in one step: the
  * pipeline's cost per request is measured against a bare call.
  */
-const ignore = () => {};
-
 export function createRequestStep(sources: PipelineSources) {
   return async function requestStep(
     config: InternalAxiosRequestConfig,

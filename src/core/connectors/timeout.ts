@@ -110,7 +110,7 @@ class Watch {
   private arm(ms: number): void {
     if (this.timer !== undefined && this.setWith === setTimeout) clearTimeout(this.timer);
     this.setWith = setTimeout;
-    // The time left is rounded up: a timer never wakes before the deadline it was set for.
+    // Whole milliseconds, at least one: a timer that wakes a little early is set for the rest.
     this.timer = setTimeout(this.wake, Math.max(1, Math.ceil(ms)));
     // Where timers can be told so, this one keeps no process alive: a request under way is
     // held by its own connection.
