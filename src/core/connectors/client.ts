@@ -118,7 +118,8 @@ export function createConnectorClient(
   const client = createHttpClient({
     baseURL: apiUrl,
     headers: { 'Content-Type': 'application/json' },
-    paramsSerializer: { serialize: serializeParams },
+    // As a function, the client takes it as it is; as options, it checks them for every request.
+    paramsSerializer: serializeParams,
     // A server that accepts and never answers must not hold a caller for ever.
     adapter: withFixedHeaders(fixed, timedAdapter()),
   });
