@@ -113,6 +113,8 @@ export function createTokenStep(readToken: PipelineSources['readToken']) {
   };
 }
 
+const ignore = () => {};
+
 /**
  * The connectors' one request step. Offline, every call fails as offline; with nobody signed
  * in, a member's request handed a blank token fails instead of asking the portal with none;
@@ -127,7 +129,7 @@ export function createRequestStep(sources: PipelineSources) {
     // failed token read is reported where it is awaited; one left behind by an offline or a
     // failed network reading is nobody's.
     const tokenRead = sources.readToken();
-    tokenRead.catch(() => {});
+    tokenRead.catch(ignore);
     if (!(await sources.isConnected())) throw new OfflineError();
     const token = await tokenRead;
     if (!token && (config.member === true || asksForMissingToken(config))) {

@@ -126,3 +126,67 @@ it("passes the caller's own abort on to the transport and lets go of the caller'
   expect(call.outcome).toBe('failed');
   expect(removed).toHaveBeenCalledWith('abort', added.mock.calls[0][1]);
 });
+
+describe('requests under way at the same time', () => {
+  // A transport that answers a request only when the test says so, by its path.
+  let answer: Map<string, () => void>;
+  beforeEach(() => {
+    answer = new Map();
+    axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve) =>
+        answer.set(String(config.url), () =>
+          resolve({
+            data: { done: true, result: 'ok' },
+            status: 200,
+            statusText: '',
+            headers: {},
+            config,
+          }),
+        ),
+      );
+  });
+  const at = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms - Date.now());
+    await turns();
+  };
+
+  it('each ends 30 s after its own start, whatever the others do', async () => {
+    jest.setSystemTime(0);
+    const client = clientFor('http://portal.test/');
+    const answered = settledAs(client.get('answered'));
+    await at(1000);
+    answer.get('answered')?.();
+    await at(20000);
+    const middle = settledAs(client.get('middle'));
+    await at(25000);
+    const last = settledAs(client.get('last'));
+    await at(49999);
+    expect([answered.outcome, middle.outcome, last.outcome]).toEqual([
+      'answered',
+      undefined,
+      undefined,
+    ]);
+    await at(50000);
+    expect([middle.outcome, last.outcome]).toEqual(['failed', undefined]);
+    await at(54999);
+    expect(last.outcome).toBeUndefined();
+    await at(55000);
+    expect(last.outcome).toBe('failed');
+    expect((last.error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+  });
+
+  it('a client keeps its time-out when the timers it started under are replaced', async () => {
+    const client = clientFor('http://portal.test/');
+    const first = settledAs(client.get('first'));
+    await turns();
+    answer.get('first')?.();
+    await turns();
+    expect(first.outcome).toBe('answered');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const second = settledAs(client.get('second'));
+    await turns();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await turns();
+    expect(second.outcome).toBe('failed');
+  });
+});

@@ -54,6 +54,70 @@ export class RequestSignal implements GenericAbortSignal {
 
 const DEFAULT_TRANSPORTS = ['xhr', 'http', 'fetch'] as const;
 
+// The monotonic clock where there is one: a change of the device's wall clock must not end or
+// prolong a request.
+const now = () =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
+/**
+ * The requests of one client under way, oldest deadline first, and the one timer that wakes up
+ * for the first of them. A timer of its own per request cost more than the rest of the
+ * pipeline (on the device, each timer crosses to the native side and back): here a request
+ * only joins and leaves a list, and the timer is set again only when it wakes. It is left
+ * running when the last request ends, and stops when it wakes to an empty list.
+ */
+class Watch {
+  first: TimedCall | undefined;
+  last: TimedCall | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  // The timer functions it was set with: a test that swaps them drops the timer set before.
+  private setWith: typeof setTimeout | undefined;
+  private readonly wake = () => {
+    this.timer = undefined;
+    const at = now();
+    try {
+      while (this.first && this.first.deadline <= at) this.first.expired();
+    } finally {
+      // A transport whose abort throws still leaves the others under the time-out.
+      if (this.first) this.arm(this.first.deadline - at);
+    }
+  };
+
+  constructor(readonly ms: number) {}
+
+  /** Puts the call last, with the whole time before it: it started or progressed. */
+  add(call: TimedCall): void {
+    call.deadline = now() + this.ms;
+    call.previous = this.last;
+    call.next = undefined;
+    if (this.last) this.last.next = call;
+    else this.first = call;
+    this.last = call;
+    if (this.timer === undefined || this.setWith !== setTimeout) this.arm(this.ms);
+  }
+
+  remove(call: TimedCall): void {
+    if (call.previous) call.previous.next = call.next;
+    else if (this.first === call) this.first = call.next;
+    else return;
+    if (call.next) call.next.previous = call.previous;
+    else this.last = call.previous;
+    call.previous = call.next = undefined;
+  }
+
+  private arm(ms: number): void {
+    if (this.timer !== undefined && this.setWith === setTimeout) clearTimeout(this.timer);
+    this.setWith = setTimeout;
+    // Whole milliseconds, at least one: a timer that wakes a little early is set for the rest.
+    this.timer = setTimeout(this.wake, Math.max(1, Math.ceil(ms)));
+    // Where timers can be told so, this one keeps no process alive: a request under way is
+    // held by its own connection.
+    (this.timer as { unref?: () => void }).unref?.();
+  }
+}
+
 /**
  * One request under the time-out. The config is the client's own copy for this request, and
  * copying it cost more than the rest of the pipeline: the transport's signal is set on it in
@@ -63,16 +127,19 @@ const DEFAULT_TRANSPORTS = ['xhr', 'http', 'fetch'] as const;
  */
 class TimedCall {
   readonly signal = new RequestSignal();
+  deadline = 0;
+  previous: TimedCall | undefined;
+  next: TimedCall | undefined;
   private readonly outer: GenericAbortSignal | undefined;
-  private timer: ReturnType<typeof setTimeout>;
+  private ended = false;
 
   constructor(
     private readonly config: InternalAxiosRequestConfig,
-    private readonly ms: number,
+    private readonly watch: Watch,
     private readonly settle: (failure: unknown) => void,
   ) {
     this.outer = config.signal;
-    this.timer = setTimeout(expire, ms, this);
+    watch.add(this);
     config.signal = this.signal;
     // The call itself listens to the caller's signal: no function of its own per request.
     if (this.outer?.aborted) this.handleEvent();
@@ -85,37 +152,36 @@ class TimedCall {
   }
 
   progressed(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(expire, this.ms, this);
+    if (this.ended) return;
+    this.watch.remove(this);
+    this.watch.add(this);
   }
 
   finish(): void {
-    clearTimeout(this.timer);
+    this.ended = true;
+    this.watch.remove(this);
     this.config.signal = this.outer;
     this.outer?.removeEventListener?.('abort', this as unknown as () => void);
   }
 
   expired(): void {
     this.finish();
-    const failure = timeoutFailure(this.ms, this.config);
+    const failure = timeoutFailure(this.watch.ms, this.config);
     this.settle(failure);
     this.signal.abort(failure);
   }
-}
-
-function expire(call: TimedCall) {
-  call.expired();
 }
 
 /**
  * Wraps the transport the HTTP client would use so that every request ends within `ms` without
  * progress: the transfer is aborted and the call fails as a transport failure. The transport is
  * looked up again whenever the client's default changes, so a test or a platform that replaces
- * it is still honoured; per request there is one timer, started again by an upload's progress.
+ * it is still honoured; an upload's progress gives its request the whole time again.
  */
 export function timedAdapter(ms: number = REQUEST_TIMEOUT_MS): AxiosAdapter {
   let chosen: unknown;
   let transport: AxiosAdapter | undefined;
+  const watch = new Watch(ms);
   return (config) =>
     new Promise((resolve, reject) => {
       const wanted = axios.defaults.adapter ?? DEFAULT_TRANSPORTS;
@@ -123,7 +189,7 @@ export function timedAdapter(ms: number = REQUEST_TIMEOUT_MS): AxiosAdapter {
         transport = getAdapter(wanted as Parameters<typeof getAdapter>[0]);
         chosen = wanted;
       }
-      const call = new TimedCall(config, ms, reject);
+      const call = new TimedCall(config, watch, reject);
       if (isMultipart(config)) {
         const { onUploadProgress, onDownloadProgress } = config;
         config.onUploadProgress = (event: AxiosProgressEvent) => {
