@@ -1,6 +1,5 @@
 import {
   create as createHttpClient,
-  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -75,53 +74,29 @@ export function originOf(baseUrl: string): string {
   return baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl;
 }
 
-/**
- * The common headers that none of the HTTP client's own steps reads, put on each request as it
- * goes to the transport, which cleans them as it cleans every header. As defaults the client
- * would merge, check and clean each of them again for every request. A request that names one
- * of them itself keeps its own.
- */
-function withFixedHeaders(fixed: Record<string, string>, transport: AxiosAdapter): AxiosAdapter {
-  const names = Object.keys(fixed);
-  const spelled = names.map((name) => name.toLowerCase());
-  return (config) => {
-    // The client's own header record of this request, which keeps each header as a field.
-    const headers = config.headers as unknown as Record<string, string>;
-    let named: string[] | undefined;
-    for (const name of Object.keys(headers)) {
-      const lower = name.toLowerCase();
-      if (spelled.includes(lower)) (named ??= []).push(lower);
-    }
-    for (let index = 0; index < names.length; index += 1) {
-      if (!named?.includes(spelled[index])) headers[names[index]] = fixed[names[index]];
-    }
-    return transport(config);
-  };
-}
-
 /** One connector's HTTP client: the common headers and the request pipeline. */
 export function createConnectorClient(
   baseUrl: string,
   apiUrl: string,
   environment: ConnectorEnvironment,
 ): AxiosInstance {
-  // Its steps read the content type: it stays with the client's own defaults.
-  const fixed: Record<string, string> = {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
     'X-Client-Type': 'mobile',
     'X-App-Platform': 'android',
     'X-App-Version': environment.appVersion || 'unknown',
   };
   if (environment.sendBrowserControlledHeaders) {
-    fixed.Referer = baseUrl;
-    fixed.Origin = originOf(baseUrl);
+    headers.Referer = baseUrl;
+    headers.Origin = originOf(baseUrl);
   }
   const client = createHttpClient({
     baseURL: apiUrl,
-    headers: { 'Content-Type': 'application/json' },
+    headers,
     // As a function, the client takes it as it is; as options, it checks them for every request.
     paramsSerializer: serializeParams,
     // A server that accepts and never answers must not hold a caller for ever.
-    adapter: withFixedHeaders(fixed, timedAdapter()),
+    adapter: timedAdapter(),
   });
   // Request interceptors run last-registered first: the request step, then the device's
   // content type of reads.
