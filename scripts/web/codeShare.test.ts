@@ -34,4 +34,10 @@ describe('the share of each module that ran', () => {
   it('reads a script nothing of which ran as all unrun', () => {
     expect([...ranShares(SCRIPT, []).values()]).toEqual([0, 0]);
   });
+
+  it('reads the id of a module that loads scripts of its own', () => {
+    const loader =
+      '__d(function(g,r,i,a,m,e,d){m.exports=()=>r(d[0])},7,{"0":8,"paths":{"8":"/_expo/static/js/web/de-1.js"}});';
+    expect([...ranShares(loader, []).keys()]).toEqual([7]);
+  });
 });

@@ -6,7 +6,11 @@ export interface CoveredRange {
 }
 
 const MODULE_START = /^__d\(function ?\(/;
-const MODULE_ID = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/;
+/**
+ * The id that ends a module registration: after it comes the module's dependencies, a list, or
+ * an object when the module also loads scripts of its own ("paths"), and perhaps its name.
+ */
+export const MODULE_ID = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
 
 /**
  * For each module registration of a bundle script, the share of its code inside functions that

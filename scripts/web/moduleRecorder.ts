@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+import { MODULE_ID } from './codeShare';
 import { COMPILE_ALL_HINT, listedName } from './splitStartScript';
 
 // Written as text: the page must receive it as it is, without the helpers a compiler adds.
@@ -37,7 +38,6 @@ export interface Registration {
 }
 
 const MODULE_START = /^__d\(function ?\(/;
-const MODULE_ID = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/;
 
 /** Every module registration of a web export's scripts, by module id. */
 export function registrations(dist: string): Map<number, Registration> {
