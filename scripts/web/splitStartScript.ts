@@ -12,9 +12,9 @@ import { readStartModules } from './startModules';
 // app come last. On a device the bundle is bytecode that is not compiled at start, so this is
 // for the web only.
 //
-// The modules the first screens run (scripts/web/startModules.txt) go first, into smaller parts
-// that ask the engine to compile every function they hold while the part streams in, on its
-// own thread; left to itself the engine compiles a function on the main thread the first time
+// The modules every start runs, most of their code (scripts/web/startModules.txt), go first,
+// into smaller parts that ask the engine to compile every function they hold while the part
+// streams in, on its own thread; left to itself the engine compiles a function on the main thread the first time
 // it is called, which is most of what a start spends. The other modules follow in parts that
 // are compiled as usual, function by function when called. The list only orders and marks the
 // parts: a module missing from it still loads and runs, it is compiled late as before.
