@@ -14,7 +14,8 @@ interface ProfileNode {
   children?: number[];
 }
 
-const FACTORY_COLUMN = '__d(function'.length;
+// A factory in parentheses (the start script's later parts) starts one column on.
+const FACTORY_COLUMNS = ['__d(function'.length, '__d((function'.length];
 
 async function sourcesByLine(file: string): Promise<Map<number, string>> {
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
@@ -59,7 +60,7 @@ async function main(): Promise<void> {
     for (const child of node.children ?? []) parent.set(child, node.id);
   const moduleOf = (node: ProfileNode): string | null => {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    if (functionName !== '' || columnNumber !== FACTORY_COLUMN) return null;
+    if (functionName !== '' || !FACTORY_COLUMNS.includes(columnNumber)) return null;
     const file = url.split('/').pop() ?? '';
     return lines.get(file)?.get(lineNumber + 1) ?? null;
   };

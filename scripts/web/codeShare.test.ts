@@ -35,9 +35,13 @@ describe('the share of each module that ran', () => {
     expect([...ranShares(SCRIPT, []).values()]).toEqual([0, 0]);
   });
 
-  it('reads the id of a module that loads scripts of its own', () => {
-    const loader =
-      '__d(function(g,r,i,a,m,e,d){m.exports=()=>r(d[0])},7,{"0":8,"paths":{"8":"/_expo/static/js/web/de-1.js"}});';
-    expect([...ranShares(loader, []).keys()]).toEqual([7]);
+  it.each([
+    [
+      'loads scripts of its own',
+      '__d(function(g,r,i,a,m,e,d){m.exports=()=>r(d[0])},7,{"0":8,"paths":{"8":"/_expo/static/js/web/de-1.js"}});',
+    ],
+    ['has its function in parentheses', '__d((function(g,r,i,a,m,e,d){m.exports=1}),7,[2]);'],
+  ])('reads the id of a module that %s', (_, line) => {
+    expect([...ranShares(line, []).keys()]).toEqual([7]);
   });
 });

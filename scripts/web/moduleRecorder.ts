@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
-import { MODULE_ID } from './codeShare';
+import { MODULE_ID, MODULE_START } from './codeShare';
 import { COMPILE_ALL_HINT, listedName } from './splitStartScript';
 
 // Written as text: the page must receive it as it is, without the helpers a compiler adds.
@@ -36,8 +36,6 @@ export interface Registration {
   /** Whether its script is compiled whole as it loads. */
   eager: boolean;
 }
-
-const MODULE_START = /^__d\(function ?\(/;
 
 /** Every module registration of a web export's scripts, by module id. */
 export function registrations(dist: string): Map<number, Registration> {

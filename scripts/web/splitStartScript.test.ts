@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
 import { COMPILE_ALL_HINT, splitStartScript } from './splitStartScript';
 
@@ -17,6 +18,31 @@ const MODULES = [
   '__d(function(g,r,i,a,m,e,d){m.exports="four"},3,[]);',
 ];
 const RUNS = ['__r(1);', '__r(0);'];
+// The same registrations as the parts outside the list hold them: the module function in
+// parentheses.
+const WRAPPED = [
+  '__d((function(g,r,i,a,m,e,d){m.exports="one"}),0,[]);',
+  '__d((function(g,r,i,a,m,e,d){/** @license',
+  ' */m.exports="two"}),1,[]);',
+  '__d((function(g,r,i,a,m,e,d){m.exports="three"}),2,[]);',
+  '__d((function(g,r,i,a,m,e,d){m.exports="four"}),3,[]);',
+];
+
+/** Runs the page's parts in their order with a module system of two functions: what ran. */
+function runParts(texts: string[]): string[] {
+  const factories = new Map<number, (...args: unknown[]) => void>();
+  const ran: string[] = [];
+  const context = {
+    __d: (factory: (...args: unknown[]) => void, id: number) => factories.set(id, factory),
+    __r: (id: number) => {
+      const module = { exports: undefined as unknown };
+      factories.get(id)?.(null, null, null, null, module, {}, []);
+      ran.push(String(module.exports));
+    },
+  };
+  texts.forEach((text) => runInNewContext(text, context));
+  return ran;
+}
 
 function exportWith(withMap: boolean): string {
   const dist = mkdtempSync(join(tmpdir(), 'split-'));
@@ -26,13 +52,21 @@ function exportWith(withMap: boolean): string {
   writeFileSync(join(dist, WEB, `${ENTRY}.js`), lines.join('\n'));
   if (withMap) {
     const map = new SourceMapGenerator({ file: `${ENTRY}.js` });
-    MODULES.forEach((_, index) =>
+    MODULES.forEach((line, index) => {
       map.addMapping({
         generated: { line: index + 1, column: 0 },
         source: `src/module${index}.ts`,
         original: { line: 10 + index, column: 2 },
-      }),
-    );
+      });
+      // Inside the module function, where the parentheses move the text one column on.
+      if (line.includes('m.exports')) {
+        map.addMapping({
+          generated: { line: index + 1, column: line.indexOf('m.exports') },
+          source: `src/module${index}.ts`,
+          original: { line: 10 + index, column: 8 },
+        });
+      }
+    });
     writeFileSync(join(dist, WEB, `${ENTRY}.js.map`), map.toString());
   }
   writeFileSync(
@@ -59,12 +93,13 @@ describe('splitting the start script', () => {
       result?.parts.map((part) => `/_expo/static/js/web/${part}.js`),
     );
     const texts = scripts.slice(1).map((src) => readFileSync(join(dist, src), 'utf8'));
-    texts.forEach((text) => expect(text.startsWith('__d(function(')).toBe(true));
-    expect(texts.join('').trimEnd().split('\n')).toEqual([...MODULES, ...RUNS]);
+    texts.forEach((text) => expect(text.startsWith('__d((function(')).toBe(true));
+    expect(texts.join('').trimEnd().split('\n')).toEqual([...WRAPPED, ...RUNS]);
+    expect(runParts(texts)).toEqual(['two', 'one']);
     expect(readdirSync(join(dist, WEB)).some((file) => file.startsWith(`${ENTRY}.js`))).toBe(false);
   });
 
-  it('gives each part a source map whose lines lead to the same sources', () => {
+  it('gives each part a source map whose lines and code lead to the same sources', () => {
     const dist = exportWith(true);
     const { parts } = splitStartScript(dist, 60, new Set())!;
     const found = parts.flatMap((part) => {
@@ -73,13 +108,61 @@ describe('splitting the start script', () => {
       const map = new SourceMapConsumer(
         JSON.parse(readFileSync(join(dist, WEB, `${part}.js.map`), 'utf8')),
       );
-      return text
-        .split('\n')
-        .map((_, index) => map.originalPositionFor({ line: index + 1, column: 0 }))
-        .filter((position) => position.source !== null)
-        .map((position) => `${position.source}:${position.line}`);
+      return text.split('\n').flatMap((line, index) =>
+        [0, line.indexOf('m.exports')]
+          .filter((column) => column >= 0)
+          .map((column) => map.originalPositionFor({ line: index + 1, column }))
+          .filter((position) => position.source !== null)
+          .map((position) => `${position.source}:${position.line}:${position.column}`),
+      );
     });
-    expect(found).toEqual(MODULES.map((_, index) => `src/module${index}.ts:${10 + index}`));
+    expect(found).toEqual([
+      'src/module0.ts:10:2',
+      'src/module0.ts:10:8',
+      'src/module1.ts:11:2',
+      'src/module2.ts:12:2',
+      'src/module2.ts:12:8',
+      'src/module3.ts:13:2',
+      'src/module3.ts:13:8',
+      'src/module4.ts:14:2',
+      'src/module4.ts:14:8',
+    ]);
+  });
+
+  it.each([
+    [
+      'dependencies naming scripts of their own',
+      '__d(function(g,r,i,a,m,e,d){m.exports="x"},7,{"0":2,"paths":{"2":"/a.js"}});',
+      '__d((function(g,r,i,a,m,e,d){m.exports="x"}),7,{"0":2,"paths":{"2":"/a.js"}});',
+    ],
+    [
+      'a module name after the dependencies',
+      '__d(function(g,r,i,a,m,e,d){m.exports="x"},7,[1,2],"x.js");',
+      '__d((function(g,r,i,a,m,e,d){m.exports="x"}),7,[1,2],"x.js");',
+    ],
+    [
+      'braces and commas inside the module',
+      '__d(function(g,r,i,a,m,e,d){var o={a:1},n=[{b:2},3];m.exports="x"},7,[]);',
+      '__d((function(g,r,i,a,m,e,d){var o={a:1},n=[{b:2},3];m.exports="x"}),7,[]);',
+    ],
+    [
+      'an end the split does not know, left as it is',
+      '__d(function(g,r,i,a,m,e,d){m.exports="x"},7,[],"x(1).js");',
+      '__d(function(g,r,i,a,m,e,d){m.exports="x"},7,[],"x(1).js");',
+    ],
+  ])('puts the module function in parentheses with %s', (_, line, expected) => {
+    const dist = mkdtempSync(join(tmpdir(), 'split-'));
+    mkdirSync(join(dist, WEB), { recursive: true });
+    writeFileSync(join(dist, WEB, `${ENTRY}.js`), [...MODULES, line, ...RUNS].join('\n'));
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<script src="/_expo/static/js/web/${ENTRY}.js" defer></script>`,
+    );
+    const { parts } = splitStartScript(dist, 60, new Set())!;
+    const lines = parts.flatMap((part) =>
+      readFileSync(join(dist, WEB, `${part}.js`), 'utf8').split('\n'),
+    );
+    expect(lines).toContain(expected);
   });
 
   it.each([
@@ -121,7 +204,7 @@ describe('splitting the start script', () => {
       eager.forEach((lines) => expect(lines[0]).toBe(COMPILE_ALL_HINT));
       rest.forEach((lines) => expect(lines).not.toContain(COMPILE_ALL_HINT));
       expect(eager.flatMap((lines) => lines.slice(1))).toEqual([MODULES[3], MODULES[4]]);
-      expect(rest.flat()).toEqual([MODULES[0], MODULES[1], MODULES[2], ...RUNS]);
+      expect(rest.flat()).toEqual([WRAPPED[0], WRAPPED[1], WRAPPED[2], ...RUNS]);
       expect(scriptsOf(dist).slice(1)).toEqual(
         result.parts.map((part) => `/_expo/static/js/web/${part}.js`),
       );
@@ -145,9 +228,9 @@ describe('splitting the start script', () => {
           .map(({ line, at }) => `${line.slice(0, 12)} ${at.source}:${at.line}`);
       });
       expect(found.sort()).toEqual(
-        MODULES.map(
-          (line, index) => `${line.slice(0, 12)} src/module${index}.ts:${10 + index}`,
-        ).sort(),
+        [WRAPPED[0], WRAPPED[1], WRAPPED[2], MODULES[3], MODULES[4]]
+          .map((line, index) => `${line.slice(0, 12)} src/module${index}.ts:${10 + index}`)
+          .sort(),
       );
     });
 
@@ -155,7 +238,7 @@ describe('splitting the start script', () => {
       const dist = exportWith(false);
       const result = splitStartScript(dist, 60, START, 40)!;
       expect(result.eagerParts).toBe(0);
-      expect(partsOf(dist, result.parts).flat()).toEqual([...MODULES, ...RUNS]);
+      expect(partsOf(dist, result.parts).flat()).toEqual([...WRAPPED, ...RUNS]);
     });
   });
 });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
+import { MODULE_START } from './codeShare';
 import { readStartModules } from './startModules';
 
 // A browser compiles each script it streams on a thread of its own, but one script on one
@@ -18,6 +19,11 @@ import { readStartModules } from './startModules';
 // it is called, which is most of what a start spends. The other modules follow in parts that
 // are compiled as usual, function by function when called. The list only orders and marks the
 // parts: a module missing from it still loads and runs, it is compiled late as before.
+//
+// In those other parts each registration's module function is put in parentheses, which the
+// engine takes as a sign that the function runs soon and compiles it with its script, off the
+// main thread; the functions inside it are still compiled when first called. A module outside
+// the list that a start runs then costs the main thread its own functions only.
 
 export const PART_BYTES = 350 * 1024;
 /** Smaller, as compiling all of a part takes longer than parsing it. */
@@ -26,8 +32,14 @@ export const EAGER_PART_BYTES = 48 * 1024;
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
-const MODULE_START = /^__d\(function ?\(/;
 const RUN = /^__r\(/;
+/** A registration's opening, up to its module function, which the parentheses go around. */
+const FACTORY_OPENING = /^__d\(function ?\(/;
+/**
+ * The end of a registration, from the module function's closing brace: the module's id, then
+ * its dependencies (a list, or an object naming scripts of its own) and perhaps its name.
+ */
+const REGISTRATION_END = /^\},\d+,(?:\[[\d,]*\]|\{[^()]*\})(?:,"[^"()]*")?\);$/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 export interface SplitResult {
@@ -135,11 +147,81 @@ function layParts(
   return { eager, rest };
 }
 
+/** Where a wrapped line's text moved: from which column on, by how many characters. */
+interface Shift {
+  from: number;
+  by: number;
+}
+
+/**
+ * The registration that starts at `lines[first]` with its module function in parentheses, or
+ * null when its end is not found where a registration ends (the module is then left as it is).
+ */
+function wrapRegistration(
+  lines: string[],
+  first: number,
+  last: number,
+): { text: Map<number, string>; shifts: Map<number, Shift[]> } | null {
+  const opening = FACTORY_OPENING.exec(lines[first]);
+  const end = lines[last];
+  if (!opening) return null;
+  let close = end.length;
+  do {
+    close = end.lastIndexOf('},', close - 1);
+  } while (close >= 0 && !REGISTRATION_END.test(end.slice(close)));
+  if (close < 0 || (first === last && close < opening[0].length)) return null;
+  const open = '__d('.length;
+  const text = new Map<number, string>();
+  const shifts = new Map<number, Shift[]>();
+  const closed = (line: string, at: number) => `${line.slice(0, at + 1)})${line.slice(at + 1)}`;
+  if (first === last) {
+    const line = lines[first];
+    text.set(first, `${line.slice(0, open)}(${closed(line, close).slice(open)}`);
+    shifts.set(first, [
+      { from: open, by: 1 },
+      { from: close + 1, by: 1 },
+    ]);
+  } else {
+    text.set(first, `${lines[first].slice(0, open)}(${lines[first].slice(open)}`);
+    text.set(last, closed(end, close));
+    shifts.set(first, [{ from: open, by: 1 }]);
+    shifts.set(last, [{ from: close + 1, by: 1 }]);
+  }
+  return { text, shifts };
+}
+
+/** The lines of `held` with every registration's module function in parentheses. */
+function wrapFactories(
+  lines: string[],
+  held: PartLines,
+): { text: string[]; shifts: Map<number, Shift[]> } {
+  const text = held.map((line) => lines[line]);
+  const shifts = new Map<number, Shift[]>();
+  held.forEach((line, index) => {
+    if (!FACTORY_OPENING.test(lines[line])) return;
+    let end = index;
+    while (
+      end + 1 < held.length &&
+      !MODULE_START.test(lines[held[end + 1]]) &&
+      !RUN.test(lines[held[end + 1]])
+    ) {
+      end += 1;
+    }
+    const wrapped = wrapRegistration(lines, line, held[end]);
+    wrapped?.text.forEach((value, at) => {
+      text[held.indexOf(at, index)] = value;
+    });
+    wrapped?.shifts.forEach((value, at) => shifts.set(at, value));
+  });
+  return { text, shifts };
+}
+
 function partMap(
   consumer: SourceMapConsumer,
   file: string,
   held: PartLines,
   firstLine: number,
+  shifts: ReadonlyMap<number, Shift[]>,
 ): string {
   const generator = new SourceMapGenerator({ file });
   const used = new Set<string>();
@@ -149,7 +231,10 @@ function partMap(
     if (line === undefined) return;
     const mapped = Boolean(mapping.source) && typeof mapping.originalLine === 'number';
     if (mapped) used.add(mapping.source);
-    const generated = { line: line + 1, column: mapping.generatedColumn };
+    const moved = (shifts.get(mapping.generatedLine - 1) ?? [])
+      .filter((shift) => mapping.generatedColumn >= shift.from)
+      .reduce((sum, shift) => sum + shift.by, 0);
+    const generated = { line: line + 1, column: mapping.generatedColumn + moved };
     // A mapping without a source marks generated code; the typings want an original for all.
     generator.addMapping(
       (mapped
@@ -204,8 +289,12 @@ export function splitStartScript(
   if (eager.length + rest.length <= 1) return { entry: name, parts: [name], eagerParts: 0 };
   const parts: string[] = [];
   [...eager, ...rest].forEach((held, index) => {
-    const hint = index < eager.length ? [COMPILE_ALL_HINT] : [];
-    const text = `${[...hint, ...held.map((line) => lines[line])].join('\n')}\n`;
+    const isEager = index < eager.length;
+    const hint = isEager ? [COMPILE_ALL_HINT] : [];
+    const body = isEager
+      ? { text: held.map((line) => lines[line]), shifts: new Map<number, Shift[]>() }
+      : wrapFactories(lines, held);
+    const text = `${[...hint, ...body.text].join('\n')}\n`;
     const hash = createHash('md5').update(text).digest('hex');
     const partName = `${name.replace(/-[0-9a-f]+$/, '')}-${index + 1}-${hash}`;
     const file = `${partName}.js`;
@@ -214,7 +303,7 @@ export function splitStartScript(
     if (consumer) {
       writeFileSync(
         join(dist, SCRIPT_DIR, `${file}.map`),
-        partMap(consumer, file, held, hint.length),
+        partMap(consumer, file, held, hint.length, body.shifts),
       );
     }
     parts.push(partName);

@@ -8,9 +8,18 @@ import { routeBeforeRouter } from '@/core/auth/firstRoute';
 // A read that has not ended by then is left to the guard, as before: the router never waits long.
 const LONGEST_WAIT_MS = 500;
 
+// The router's own entry (expo-router/entry-classic) mounts the root inside a transition, which
+// React renders in slices of a few milliseconds with a task of the browser between any two; the
+// first screen is one render of the whole tree, drawn sooner in one piece. The router's modules
+// are those its entry loads, in its order.
 function startRouter(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- stays in this file's bundle; only its evaluation waits
-  require('expo-router/entry');
+  /* eslint-disable @typescript-eslint/no-require-imports -- stay in this file's bundle; only their evaluation waits */
+  require('@expo/metro-runtime');
+  const { App } =
+    require('expo-router/build/qualified-entry') as typeof import('expo-router/build/qualified-entry');
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  registerRootComponent(App);
 }
 
 Promise.race([
