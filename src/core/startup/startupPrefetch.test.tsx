@@ -17,7 +17,7 @@ import { renderWithPages } from '@/testing/startPages';
 import { getDefaultColors } from '@/ui/theme/themeColors';
 import { loadThemeState } from '@/ui/theme/themeLoad';
 import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
-import { resetStartupPrefetch, startStartupPrefetch } from './startupPrefetch';
+import { resetStartupPrefetch, startRequests, startStartupPrefetch } from './startupPrefetch';
 
 const local = startLocalPortal();
 
@@ -113,6 +113,35 @@ describe('the start', () => {
     expect(sent(SETTINGS)).toHaveLength(1);
     expect(sent(DESIGN)).toHaveLength(1);
     expect(fakeKeyValueStore.entries.get(PORTAL_CONFIG_STORAGE_KEY)).toContain(local.base);
+  });
+
+  it('says when its portal requests have ended, a slow one included, after which the services draw at once', async () => {
+    answerConfig();
+    local.portal.control.addOverride({ path: SETTINGS, delayMs: 150 });
+    startStartupPrefetch(loadThemeState, startTranslations);
+    await startRequests().sent;
+    await startRequests().ended;
+    expect(sent(SETTINGS)).toHaveLength(1);
+    expect(sent(DESIGN)).toHaveLength(1);
+    renderChain();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(screen.getByTestId('screens')).toHaveTextContent('settings portal');
+  });
+
+  it.each([
+    ['nothing was started', () => undefined],
+    [
+      'the configuration request failed',
+      () => {
+        answerConfig(500);
+        startStartupPrefetch(loadThemeState, startTranslations);
+      },
+    ],
+  ])('ends its wait with no portal request when %s', async (_, begin) => {
+    begin();
+    await startRequests().ended;
+    expect(sent(SETTINGS)).toHaveLength(0);
+    expect(sent(DESIGN)).toHaveLength(0);
   });
 
   it('takes answers still on their way when the chain reaches them', async () => {

@@ -47,6 +47,10 @@ interface Prefetch {
   network: EarlyTask<NetworkState> | null;
   translations: string | null;
   portal: PortalPrefetch | null;
+  /** Ends when the portal's requests have been sent, or are known not to be (taken never). */
+  sent: Promise<void>;
+  /** Ends when those requests have ended, well or not. */
+  ended: Promise<void>;
 }
 
 let prefetch: Prefetch | null = null;
@@ -83,7 +87,14 @@ export function startStartupPrefetch(
   loadTranslations: TranslationsLoader,
 ): void {
   if (prefetch) return;
-  const next: Prefetch = { config: null, network: null, translations: null, portal: null };
+  const next: Prefetch = {
+    config: null,
+    network: null,
+    translations: null,
+    portal: null,
+    sent: Promise.resolve(),
+    ended: Promise.resolve(),
+  };
   prefetch = next;
   // The configuration request does not need the cached record: it leaves at once, and its
   // answer is applied after the cached record, as if it had been sent after reading it.
@@ -97,9 +108,22 @@ export function startStartupPrefetch(
   next.translations = loadTranslations();
   readStoredLoginEarly();
   readCachedSettingsEarly();
-  startPortalRequests(config, network, next, loadTheme).catch((error: unknown) =>
+  next.sent = startPortalRequests(config, network, next, loadTheme).catch((error: unknown) =>
     console.warn('Error starting the portal requests:', String(error)),
   );
+  next.ended = next.sent.then(async () => {
+    const { settings, theme } = next.portal ?? {};
+    await Promise.allSettled([settings?.promise, theme?.promise]);
+  });
+}
+
+/**
+ * When the start's portal requests (settings and theme) have been sent, and when they have
+ * ended, well or not; both at once when there is nothing to send. Nothing is taken.
+ */
+export function startRequests(): { sent: Promise<void>; ended: Promise<void> } {
+  const none = Promise.resolve();
+  return { sent: prefetch?.sent ?? none, ended: prefetch?.ended ?? none };
 }
 
 /** The configuration request and cache read, for the configuration's first load only. */

@@ -1,0 +1,67 @@
+import { startRouterWhenReady, type RouterStart } from './routerStart';
+
+/** A promise and the function that ends it. */
+function later<T>(): { promise: Promise<T>; end: (value: T) => void } {
+  let end: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    end = resolve;
+  });
+  return { promise, end };
+}
+
+function setUp(target: Promise<string | null>) {
+  const sent = later<void>();
+  const ended = later<void>();
+  const steps: string[] = [];
+  const start: RouterStart = {
+    target,
+    requests: { sent: sent.promise, ended: ended.promise },
+    moveTo: (to) => steps.push(`move ${to}`),
+    load: () => steps.push('load'),
+    start: () => steps.push('start'),
+    longestWaitMs: 500,
+  };
+  return { sent, ended, steps, done: startRouterWhenReady(start) };
+}
+
+const turns = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+};
+
+describe('starting the router on the web', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves, loads the router once the requests are sent and starts it once they have ended', async () => {
+    const { sent, ended, steps, done } = setUp(Promise.resolve('/login'));
+    await turns();
+    expect(steps).toEqual(['move /login']);
+    sent.end();
+    await turns();
+    expect(steps).toEqual(['move /login', 'load']);
+    ended.end();
+    await done;
+    expect(steps).toEqual(['move /login', 'load', 'start']);
+  });
+
+  it.each([
+    ['the read fails', Promise.reject(new Error('storage')), []],
+    ['the read leaves the address as it is', Promise.resolve(null), []],
+  ])('starts where the address says when %s', async (_, target, moves) => {
+    const { sent, ended, steps, done } = setUp(target);
+    sent.end();
+    ended.end();
+    await done;
+    expect(steps).toEqual([...moves, 'load', 'start']);
+  });
+
+  it('waits no longer than its bound for a read or requests that hang', async () => {
+    const { steps, done } = setUp(new Promise<string | null>(() => undefined));
+    await turns();
+    expect(steps).toEqual([]);
+    jest.advanceTimersByTime(500);
+    await done;
+    // The read's late answer is left to the route guard.
+    expect(steps).toEqual(['load', 'start']);
+  });
+});

@@ -1,0 +1,33 @@
+/** What the web's start waits for before the router's first render. */
+export interface RouterStart {
+  /** Where the first render should be, when the stored login's read ends with a move. */
+  target: Promise<string | null>;
+  /** The start's portal requests: when they have been sent, and when they have ended. */
+  requests: { sent: Promise<void>; ended: Promise<void> };
+  moveTo: (target: string) => void;
+  /** Evaluates the router's modules and the store, ahead of the first render. */
+  load: () => void;
+  start: () => void;
+  /** The longest the start waits, all steps together. */
+  longestWaitMs: number;
+}
+
+/**
+ * Starts the router once the first render can draw the first screen: after the stored login's
+ * read (the sign-in screen, not an empty root moved by the guard) and the start's portal
+ * requests (the screen with the settings and theme, not the loading page and a second render
+ * of the whole tree). The router's modules are evaluated while the last answers travel, not
+ * before the requests leave, which would hold back the answers that send them. Nothing waits
+ * longer than `longestWaitMs`: a slow read or request is left to the services, as before.
+ */
+export async function startRouterWhenReady(steps: RouterStart): Promise<void> {
+  const bound = new Promise<null>((resolve) => {
+    setTimeout(() => resolve(null), steps.longestWaitMs);
+  });
+  const target = await Promise.race([steps.target.catch(() => null), bound]);
+  if (target) steps.moveTo(target);
+  await Promise.race([steps.requests.sent, bound]);
+  steps.load();
+  await Promise.race([steps.requests.ended, bound]);
+  steps.start();
+}
