@@ -38,10 +38,24 @@ const WEB_QUERY_BUILDS = {
   '@reduxjs/toolkit/query': 'dist/query/rtk-query.browser.mjs',
   '@reduxjs/toolkit/query/react': 'dist/query/react/rtk-query-react.browser.mjs',
 };
+// react-native-web's index loads all of its modules at once; the web takes an index of its
+// exports each loaded when first read. Its own files name the modules by their paths. The
+// preset's web plugin has rewritten most imports to those paths already, and the rest, and
+// every require of the whole library, to the index's path.
+const REACT_NATIVE_ON_WEB = path.join(__dirname, 'src', 'shell', 'web', 'reactNativeExports.ts');
+const REACT_NATIVE_NAMES = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+  'react-native-web/dist/index.js',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_QUERY_BUILDS[moduleName]) {
     return { type: 'sourceFile', filePath: path.join(TOOLKIT_DIR, WEB_QUERY_BUILDS[moduleName]) };
+  }
+  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_ON_WEB };
   }
   const request = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
   return (resolveRequest ?? context.resolveRequest)(request, moduleName, platform);
