@@ -38,6 +38,9 @@ describe('starting the router on the web', () => {
     expect(steps).toEqual(['move /login']);
     sent.end();
     await turns();
+    expect(steps).toEqual(['move /login']);
+    jest.advanceTimersByTime(0);
+    await turns();
     expect(steps).toEqual(['move /login', 'load']);
     ended.end();
     await done;
@@ -51,6 +54,8 @@ describe('starting the router on the web', () => {
     const { sent, ended, steps, done } = setUp(target);
     sent.end();
     ended.end();
+    await turns();
+    jest.advanceTimersByTime(0);
     await done;
     expect(steps).toEqual([...moves, 'load', 'start']);
   });
@@ -60,6 +65,9 @@ describe('starting the router on the web', () => {
     await turns();
     expect(steps).toEqual([]);
     jest.advanceTimersByTime(500);
+    await turns();
+    // The task the requests are given to leave, after the bound.
+    jest.advanceTimersByTime(0);
     await done;
     // The read's late answer is left to the route guard.
     expect(steps).toEqual(['load', 'start']);

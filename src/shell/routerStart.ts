@@ -27,6 +27,11 @@ export async function startRouterWhenReady(steps: RouterStart): Promise<void> {
   const target = await Promise.race([steps.target.catch(() => null), bound]);
   if (target) steps.moveTo(target);
   await Promise.race([steps.requests.sent, bound]);
+  // The requests leave the client a few promise steps after they are handed to it: a task of
+  // its own lets them leave before the router's modules are evaluated.
+  await new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
   steps.load();
   await Promise.race([steps.requests.ended, bound]);
   steps.start();
