@@ -28,31 +28,43 @@ const WRAPPED = [
   '__d((function(g,r,i,a,m,e,d){m.exports="four"}),3,[]);',
 ];
 
-/** Runs the page's parts in their order with a module system of two functions: what ran. */
+/**
+ * Runs the page's parts in their order with a module system of two functions, as the bundle's
+ * runtime: what the runs made, in order. Requiring a module not registered yet fails, as it
+ * does in the page.
+ */
 function runParts(texts: string[]): string[] {
   const factories = new Map<number, (...args: unknown[]) => void>();
+  const made = new Map<number, unknown>();
   const ran: string[] = [];
+  const load = (id: number): unknown => {
+    if (made.has(id)) return made.get(id);
+    const factory = factories.get(id);
+    if (!factory) throw new Error(`Requiring unknown module "${id}"`);
+    const module = { exports: undefined as unknown };
+    factory(null, load, null, null, module, {}, null);
+    made.set(id, module.exports);
+    return module.exports;
+  };
   const context = {
-    __d: (factory: (...args: unknown[]) => void, id: number) => factories.set(id, factory),
-    __r: (id: number) => {
-      const module = { exports: undefined as unknown };
-      factories.get(id)?.(null, null, null, null, module, {}, []);
-      ran.push(String(module.exports));
-    },
+    __d: (factory: (...args: unknown[]) => void, id: number, dependencies: number[]) =>
+      factories.set(id, (g, r, i, a, m, e) => factory(g, r, i, a, m, e, dependencies)),
+    __r: (id: number) => ran.push(String(load(id))),
   };
   texts.forEach((text) => runInNewContext(text, context));
   return ran;
 }
 
-function exportWith(withMap: boolean): string {
+/** An export of `modules` (one line each unless they hold a line break) and `runs`. */
+function exportOf(modules: string[], runs: string[], withMap: boolean): string {
   const dist = mkdtempSync(join(tmpdir(), 'split-'));
   mkdirSync(join(dist, WEB), { recursive: true });
   const address = `/_expo/static/js/web/${ENTRY}.js`;
-  const lines = [...MODULES, ...RUNS, `//# sourceMappingURL=${address}.map`, '//# debugId=1-2'];
+  const lines = [...modules, ...runs, `//# sourceMappingURL=${address}.map`, '//# debugId=1-2'];
   writeFileSync(join(dist, WEB, `${ENTRY}.js`), lines.join('\n'));
   if (withMap) {
     const map = new SourceMapGenerator({ file: `${ENTRY}.js` });
-    MODULES.forEach((line, index) => {
+    modules.forEach((line, index) => {
       map.addMapping({
         generated: { line: index + 1, column: 0 },
         source: `src/module${index}.ts`,
@@ -75,6 +87,8 @@ function exportWith(withMap: boolean): string {
   );
   return dist;
 }
+
+const exportWith = (withMap: boolean) => exportOf(MODULES, RUNS, withMap);
 
 const scriptsOf = (dist: string) =>
   [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/src="([^"]+)"/g)].map(
@@ -192,22 +206,77 @@ describe('splitting the start script', () => {
           .split('\n'),
       );
 
-    it('puts the start modules first, in parts compiled as they load, and the rest after them', () => {
+    it('puts what the runs need first, with the runs after it, then the start modules in parts compiled as they load', () => {
       const dist = exportWith(true);
       const result = splitStartScript(dist, 60, START, 40)!;
       const texts = partsOf(dist, result.parts).map((lines) =>
         lines.filter((line) => !line.startsWith('//# sourceMappingURL')),
       );
-      expect(result.eagerParts).toBeGreaterThan(0);
-      const eager = texts.slice(0, result.eagerParts);
-      const rest = texts.slice(result.eagerParts);
-      eager.forEach((lines) => expect(lines[0]).toBe(COMPILE_ALL_HINT));
-      rest.forEach((lines) => expect(lines).not.toContain(COMPILE_ALL_HINT));
-      expect(eager.flatMap((lines) => lines.slice(1))).toEqual([MODULES[3], MODULES[4]]);
-      expect(rest.flat()).toEqual([WRAPPED[0], WRAPPED[1], WRAPPED[2], ...RUNS]);
+      // The runs need "one" and "two" (no dependencies): outside the list, in parentheses.
+      const early = texts.slice(0, result.earlyParts);
+      const later = texts.slice(result.earlyParts);
+      expect(early.flat()).toEqual([WRAPPED[0], WRAPPED[1], WRAPPED[2], ...RUNS]);
+      expect(result.eagerParts).toBe(later.length);
+      later.forEach((lines) => expect(lines[0]).toBe(COMPILE_ALL_HINT));
+      expect(later.flatMap((lines) => lines.slice(1))).toEqual([MODULES[3], MODULES[4]]);
       expect(scriptsOf(dist).slice(1)).toEqual(
         result.parts.map((part) => `/_expo/static/js/web/${part}.js`),
       );
+    });
+
+    // The entry needs "core", which needs "util"; it names the router, which only its later
+    // code loads (a late module), and which needs "screen".
+    const GRAPH = [
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);m.exports="entry"},0,[1,4]);',
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);m.exports="core"},1,[2]);',
+      '__d(function(g,r,i,a,m,e,d){m.exports="util"},2,[]);',
+      '__d(function(g,r,i,a,m,e,d){m.exports="screen"},3,[]);',
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);m.exports="router"},4,{"0":3,"paths":{"9":"/x.js"}});',
+    ];
+    const LATE = new Set(['src/module4.ts']);
+
+    it.each([
+      [
+        'the entry and what it needs, short of the late modules',
+        new Set(['src/module1.ts', 'src/module3.ts']),
+        ['core'],
+        ['entry', 'util'],
+        ['screen'],
+        ['router'],
+      ],
+      [
+        'the same with no start module among them',
+        new Set(['src/module3.ts']),
+        [],
+        ['entry', 'core', 'util'],
+        ['screen'],
+        ['router'],
+      ],
+    ])('runs first %s', (_, listed, earlyEager, earlyOthers, laterEager, laterOthers) => {
+      const dist = exportOf(GRAPH, ['__r(0);'], true);
+      const result = splitStartScript(dist, 60, listed, 40, LATE)!;
+      const texts = result.parts.map((part) => readFileSync(join(dist, WEB, `${part}.js`), 'utf8'));
+      const names = (part: string) =>
+        [...part.matchAll(/m\.exports="(\w+)"/g)].map((found) => found[1]);
+      const eager = (part: string) => part.startsWith(COMPILE_ALL_HINT);
+      const early = texts.slice(0, result.earlyParts);
+      const later = texts.slice(result.earlyParts);
+      expect(early.filter(eager).flatMap(names)).toEqual(earlyEager);
+      expect(early.filter((part) => !eager(part)).flatMap(names)).toEqual(earlyOthers);
+      expect(later.filter(eager).flatMap(names)).toEqual(laterEager);
+      expect(later.filter((part) => !eager(part)).flatMap(names)).toEqual(laterOthers);
+      expect(early[early.length - 1].trimEnd().split('\n').at(-2)).toBe('__r(0);');
+      // Run in their order, the parts never ask for a module before it is registered.
+      expect(runParts(texts)).toEqual(['entry']);
+    });
+
+    it('runs last when a registration has an end it cannot read', () => {
+      const spoiled = [...GRAPH.slice(0, 4), '__d(function(g,r,i,a,m,e,d){m.exports="router"},4);'];
+      const dist = exportOf(spoiled, ['__r(0);'], true);
+      const result = splitStartScript(dist, 60, new Set(['src/module1.ts']), 40, LATE)!;
+      expect(result.earlyParts).toBe(0);
+      const last = readFileSync(join(dist, WEB, `${result.parts.at(-1)}.js`), 'utf8');
+      expect(last.trimEnd().split('\n').at(-2)).toBe('__r(0);');
     });
 
     it("keeps every line's source in its part's map, below the hint", () => {

@@ -13,14 +13,20 @@ import { readStartModules } from './startModules';
 // app come last. On a device the bundle is bytecode that is not compiled at start, so this is
 // for the web only.
 //
-// The modules every start runs, most of their code (scripts/web/startModules.txt), go first,
-// into smaller parts that ask the engine to compile every function they hold while the part
-// streams in, on its own thread; left to itself the engine compiles a function on the main thread the first time
-// it is called, which is most of what a start spends. The other modules follow in parts that
-// are compiled as usual, function by function when called. The list only orders and marks the
+// The modules every start runs, most of their code (scripts/web/startModules.txt), go into
+// smaller parts that ask the engine to compile every function they hold while the part streams
+// in, on its own thread; left to itself the engine compiles a function on the main thread the
+// first time it is called, which is most of what a start spends. The other modules go into
+// parts that are compiled as usual, function by function when called. The list only marks the
 // parts: a module missing from it still loads and runs, it is compiled late as before.
 //
-// In those other parts each registration's module function is put in parentheses, which the
+// The modules the runs need before the router starts (through every module's dependencies,
+// short of LATE_MODULES) come first, in small parts, with the runs right after them: the
+// start's requests and reads leave while the rest still compiles. A module those runs could
+// ask for is in that first group by construction; the web's router entry loads LATE_MODULES
+// only once the page's scripts have all run.
+//
+// Outside the list, each registration's module function is put in parentheses, which the
 // engine takes as a sign that the function runs soon and compiles it with its script, off the
 // main thread; the functions inside it are still compiled when first called. A module outside
 // the list that a start runs then costs the main thread its own functions only.
@@ -42,11 +48,71 @@ const FACTORY_OPENING = /^__d\(function ?\(/;
 const REGISTRATION_END = /^\},\d+,(?:\[[\d,]*\]|\{[^()]*\})(?:,"[^"()]*")?\);$/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
+/**
+ * The modules the web's router entry loads only after the page's scripts have all run
+ * (src/shell/routerEntry.web.ts), and react-dom, which they alone start: the start's first
+ * group stops at them.
+ */
+export const LATE_MODULES: ReadonlySet<string> = new Set([
+  'node_modules/expo-router/build/qualified-entry.js',
+  'node_modules/react-dom/client.js',
+  'src/shell/store/index.ts',
+]);
+
 export interface SplitResult {
   entry: string;
   parts: string[];
-  /** How many of the parts, the first ones, are compiled whole as they load. */
+  /** How many of the parts are compiled whole as they load. */
   eagerParts: number;
+  /** How many of the parts, the first ones, hold what runs before the others have loaded. */
+  earlyParts: number;
+}
+
+/** A registration's id and dependencies, read from its last line. */
+const REGISTRATION = /\}\)?,(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+
+function dependenciesOf(written: string): number[] {
+  const parsed = JSON.parse(written) as number[] | Record<string, unknown>;
+  if (Array.isArray(parsed)) return parsed;
+  return Object.entries(parsed)
+    .filter(([key]) => key !== 'paths')
+    .map(([, id]) => id)
+    .filter((id): id is number => typeof id === 'number');
+}
+
+/**
+ * The ids the runs need before anything else, through every dependency, without entering
+ * `late` ones: null when a registration's end cannot be read (the split then runs last).
+ */
+function earlyModules(
+  registrations: { id: number; lastLine: string; source: string }[],
+  runs: number[],
+  late: ReadonlySet<string>,
+): Set<number> | null {
+  const dependencies = new Map<number, number[]>();
+  const sources = new Map<number, string>();
+  for (const { id, lastLine, source } of registrations) {
+    const found = REGISTRATION.exec(lastLine);
+    if (!found || Number(found[1]) !== id) return null;
+    try {
+      dependencies.set(id, dependenciesOf(found[2]));
+    } catch {
+      return null;
+    }
+    sources.set(id, source);
+  }
+  const early = new Set<number>();
+  const pending = runs.filter((id) => dependencies.has(id));
+  while (pending.length > 0) {
+    const id = pending.pop() as number;
+    if (early.has(id)) continue;
+    early.add(id);
+    for (const next of dependencies.get(id) ?? []) {
+      // Ids not registered here are modules of other scripts, loaded when asked for.
+      if (dependencies.has(next) && !late.has(sources.get(next) ?? '')) pending.push(next);
+    }
+  }
+  return early;
 }
 
 /** Cuts `lines` at module starts into runs of about `partBytes` each, in their order. */
@@ -99,11 +165,18 @@ export function listedName(source: string): string {
   return source.replace(/^\/+/, '');
 }
 
+/** A part's lines, and whether the engine is asked to compile all of it as it loads. */
+interface LaidPart {
+  held: PartLines;
+  eager: boolean;
+}
+
 /**
  * The parts, as line numbers: with a list of start modules and a map that names each
- * registration's source, the listed modules first (in order) in `eager` parts, then the others;
- * otherwise the bundle cut in its order. The lines before the first registration open the first
- * part and the runs close the last one.
+ * registration's source, the modules the runs need first (listed ones, then the others) with
+ * the runs after them, then the remaining listed modules and the remaining others; the listed
+ * ones in `eager` parts. Otherwise the bundle cut in its order. The lines before the first
+ * registration open the first part.
  */
 function layParts(
   lines: string[],
@@ -111,40 +184,62 @@ function layParts(
   startModules: ReadonlySet<string>,
   partBytes: number,
   eagerPartBytes: number,
-): { eager: PartLines[]; rest: PartLines[] } {
+  late: ReadonlySet<string>,
+): { parts: LaidPart[]; earlyParts: number } {
   const all = lines.map((_, index) => index);
-  if (!consumer || startModules.size === 0)
-    return { eager: [], rest: cutRun(all, lines, partBytes) };
+  const plain = (held: PartLines): LaidPart => ({ held, eager: false });
+  if (!consumer || startModules.size === 0) {
+    return { parts: cutRun(all, lines, partBytes).map(plain), earlyParts: 0 };
+  }
   let runsFrom = lines.length;
   while (runsFrom > 0 && RUN.test(lines[runsFrom - 1])) runsFrom -= 1;
   const firstModule = lines.findIndex((line) => MODULE_START.test(line));
   const counts = moduleSources(consumer);
-  const listed: PartLines = [];
-  const others: PartLines = [];
-  let current: PartLines | null = null;
+  const registrations: { id: number; lines: PartLines; source: string; lastLine: string }[] = [];
   for (let at = firstModule; at < runsFrom; at += 1) {
-    if (MODULE_START.test(lines[at])) {
-      const sources = new Map<string, number>();
-      for (let line = at; line < runsFrom; line += 1) {
-        if (line > at && MODULE_START.test(lines[line])) break;
-        counts
-          .get(line)
-          ?.forEach((count, source) => sources.set(source, (sources.get(source) ?? 0) + count));
-      }
-      const [source] = [...sources.entries()].sort((a, b) => b[1] - a[1])[0] ?? [''];
-      current = startModules.has(listedName(source)) ? listed : others;
+    if (MODULE_START.test(lines[at]) || registrations.length === 0) {
+      registrations.push({ id: -1, lines: [], source: '', lastLine: '' });
     }
-    current?.push(at);
+    registrations[registrations.length - 1].lines.push(at);
   }
-  const eager = cutRun(listed, lines, eagerPartBytes);
-  const rest = cutRun(others, lines, partBytes);
-  const prelude = all.slice(0, firstModule);
+  for (const registration of registrations) {
+    const sources = new Map<string, number>();
+    registration.lines.forEach((line) =>
+      counts
+        .get(line)
+        ?.forEach((count, source) => sources.set(source, (sources.get(source) ?? 0) + count)),
+    );
+    const [source] = [...sources.entries()].sort((a, b) => b[1] - a[1])[0] ?? [''];
+    registration.source = listedName(source);
+    registration.lastLine = lines[registration.lines[registration.lines.length - 1]];
+    registration.id = Number(REGISTRATION.exec(registration.lastLine)?.[1] ?? -1);
+  }
   const runs = all.slice(runsFrom);
-  const parts = [...eager, ...rest];
-  if (parts.length === 0) return { eager: [], rest: [[...prelude, ...runs]] };
-  parts[0].unshift(...prelude);
-  parts[parts.length - 1].push(...runs);
-  return { eager, rest };
+  const runIds = runs.map((line) => Number(/^__r\((\d+)\)/.exec(lines[line])?.[1] ?? -1));
+  const early = earlyModules(registrations, runIds, late) ?? new Set<number>();
+  const group = (first: boolean, listed: boolean) =>
+    registrations
+      .filter(
+        (registration) =>
+          early.has(registration.id) === first && startModules.has(registration.source) === listed,
+      )
+      .flatMap((registration) => registration.lines);
+  // The first group's other parts are small as well: the runs wait for the last of them.
+  const laid = (first: boolean) => [
+    ...cutRun(group(first, true), lines, eagerPartBytes).map((held) => ({ held, eager: true })),
+    ...cutRun(group(first, false), lines, first ? eagerPartBytes : partBytes).map(plain),
+  ];
+  const firstParts = laid(true);
+  const otherParts = laid(false);
+  const parts = [...firstParts, ...otherParts];
+  if (parts.length === 0)
+    return { parts: [plain([...all.slice(0, firstModule), ...runs])], earlyParts: 0 };
+  parts[0].held.unshift(...all.slice(0, firstModule));
+  // Without a first group the runs close the last part, as in the bundle.
+  (firstParts.length > 0 ? firstParts[firstParts.length - 1] : parts[parts.length - 1]).held.push(
+    ...runs,
+  );
+  return { parts, earlyParts: firstParts.length };
 }
 
 /** Where a wrapped line's text moved: from which column on, by how many characters. */
@@ -263,6 +358,7 @@ export function splitStartScript(
   partBytes = PART_BYTES,
   startModules: ReadonlySet<string> = readStartModules(),
   eagerPartBytes = EAGER_PART_BYTES,
+  late: ReadonlySet<string> = LATE_MODULES,
 ): SplitResult | null {
   const pagePath = join(dist, 'index.html');
   if (!existsSync(pagePath)) return null;
@@ -285,11 +381,12 @@ export function splitStartScript(
   const consumer = existsSync(mapPath)
     ? new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8')) as RawSourceMap)
     : null;
-  const { eager, rest } = layParts(lines, consumer, startModules, partBytes, eagerPartBytes);
-  if (eager.length + rest.length <= 1) return { entry: name, parts: [name], eagerParts: 0 };
+  const laid = layParts(lines, consumer, startModules, partBytes, eagerPartBytes, late);
+  if (laid.parts.length <= 1) {
+    return { entry: name, parts: [name], eagerParts: 0, earlyParts: 0 };
+  }
   const parts: string[] = [];
-  [...eager, ...rest].forEach((held, index) => {
-    const isEager = index < eager.length;
+  laid.parts.forEach(({ held, eager: isEager }, index) => {
     const hint = isEager ? [COMPILE_ALL_HINT] : [];
     const body = isEager
       ? { text: held.map((line) => lines[line]), shifts: new Map<number, Shift[]>() }
@@ -314,7 +411,12 @@ export function splitStartScript(
   writeFileSync(pagePath, page.replace(scriptTag, tags));
   rmSync(scriptPath);
   rmSync(mapPath, { force: true });
-  return { entry: name, parts, eagerParts: eager.length };
+  return {
+    entry: name,
+    parts,
+    eagerParts: laid.parts.filter((part) => part.eager).length,
+    earlyParts: laid.earlyParts,
+  };
 }
 
 if (require.main === module) {
@@ -325,7 +427,8 @@ if (require.main === module) {
   } else {
     console.log(
       `${dist}: start script in ${result.parts.length} parts, ` +
-        `${result.eagerParts} of them compiled as they load`,
+        `${result.eagerParts} of them compiled as they load, ` +
+        `the first ${result.earlyParts} run before the others have loaded`,
     );
   }
 }

@@ -31,9 +31,16 @@ function startRouter(): void {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The page's scripts have all run when the document has been parsed: they are deferred.
+const scriptsRun = new Promise<void>((resolve) => {
+  if (document.readyState !== 'loading') resolve();
+  else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+});
+
 startRouterWhenReady({
   target: routeBeforeRouter(window.location.pathname),
   requests: startRequests(),
+  scriptsRun,
   moveTo: (target) => window.history.replaceState(window.history.state, '', target),
   load: loadRouter,
   start: startRouter,

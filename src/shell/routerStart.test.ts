@@ -9,13 +9,14 @@ function later<T>(): { promise: Promise<T>; end: (value: T) => void } {
   return { promise, end };
 }
 
-function setUp(target: Promise<string | null>) {
+function setUp(target: Promise<string | null>, scriptsRun: Promise<void> = Promise.resolve()) {
   const sent = later<void>();
   const ended = later<void>();
   const steps: string[] = [];
   const start: RouterStart = {
     target,
     requests: { sent: sent.promise, ended: ended.promise },
+    scriptsRun,
     moveTo: (to) => steps.push(`move ${to}`),
     load: () => steps.push('load'),
     start: () => steps.push('start'),
@@ -58,6 +59,22 @@ describe('starting the router on the web', () => {
     jest.advanceTimersByTime(0);
     await done;
     expect(steps).toEqual([...moves, 'load', 'start']);
+  });
+
+  it('loads the router only once the page has run all its scripts, however long that takes', async () => {
+    const scripts = later<void>();
+    const { sent, ended, steps, done } = setUp(Promise.resolve(null), scripts.promise);
+    sent.end();
+    ended.end();
+    await turns();
+    jest.advanceTimersByTime(0);
+    await turns();
+    jest.advanceTimersByTime(2000);
+    await turns();
+    expect(steps).toEqual([]);
+    scripts.end();
+    await done;
+    expect(steps).toEqual(['load', 'start']);
   });
 
   it('waits no longer than its bound for a read or requests that hang', async () => {

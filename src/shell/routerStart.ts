@@ -4,6 +4,11 @@ export interface RouterStart {
   target: Promise<string | null>;
   /** The start's portal requests: when they have been sent, and when they have ended. */
   requests: { sent: Promise<void>; ended: Promise<void> };
+  /**
+   * When all of the page's scripts have run: the start's first scripts run before the others
+   * have loaded, and the router's modules are in those others.
+   */
+  scriptsRun: Promise<void>;
   moveTo: (target: string) => void;
   /** Evaluates the router's modules and the store, ahead of the first render. */
   load: () => void;
@@ -18,7 +23,8 @@ export interface RouterStart {
  * requests (the screen with the settings and theme, not the loading page and a second render
  * of the whole tree). The router's modules are evaluated while the last answers travel, not
  * before the requests leave, which would hold back the answers that send them. Nothing waits
- * longer than `longestWaitMs`: a slow read or request is left to the services, as before.
+ * longer than `longestWaitMs` for them: a slow read or request is left to the services, as
+ * before.
  */
 export async function startRouterWhenReady(steps: RouterStart): Promise<void> {
   const bound = new Promise<null>((resolve) => {
@@ -32,6 +38,8 @@ export async function startRouterWhenReady(steps: RouterStart): Promise<void> {
   await new Promise((resolve) => {
     setTimeout(resolve, 0);
   });
+  // Not bounded: the router's modules cannot load before their scripts have run.
+  await steps.scriptsRun;
   steps.load();
   await Promise.race([steps.requests.ended, bound]);
   steps.start();
