@@ -31,10 +31,13 @@ function startRouter(): void {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The page's scripts have all run when the document has been parsed: they are deferred.
+// The page's scripts are deferred: they have all run when the document says it is loaded, and
+// not before (while they run, the document already reads as "interactive"). An entry run after
+// that event waits for the page's load instead.
 const scriptsRun = new Promise<void>((resolve) => {
-  if (document.readyState !== 'loading') resolve();
-  else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  if (document.readyState === 'complete') resolve();
+  document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  window.addEventListener('load', () => resolve(), { once: true });
 });
 
 startRouterWhenReady({
