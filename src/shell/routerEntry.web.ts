@@ -1,6 +1,6 @@
 import { routeBeforeRouter } from '@/core/auth/firstRoute';
 import { startRequests } from '@/core/startup/startupPrefetch';
-import { startRouterWhenReady } from './routerStart';
+import { pageScriptsRun, startRouterWhenReady } from './routerStart';
 
 // The router reads the address once, when it starts, and draws the first screen in its first
 // render when the start's reads and requests have ended by then (on the web a few turns of the
@@ -31,19 +31,10 @@ function startRouter(): void {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The page's scripts are deferred: they have all run when the document says it is loaded, and
-// not before (while they run, the document already reads as "interactive"). An entry run after
-// that event waits for the page's load instead.
-const scriptsRun = new Promise<void>((resolve) => {
-  if (document.readyState === 'complete') resolve();
-  document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
-  window.addEventListener('load', () => resolve(), { once: true });
-});
-
 startRouterWhenReady({
   target: routeBeforeRouter(window.location.pathname),
   requests: startRequests(),
-  scriptsRun,
+  scriptsRun: pageScriptsRun(document, window),
   moveTo: (target) => window.history.replaceState(window.history.state, '', target),
   load: loadRouter,
   start: startRouter,

@@ -1,4 +1,4 @@
-import { startRouterWhenReady, type RouterStart } from './routerStart';
+import { pageScriptsRun, startRouterWhenReady, type RouterStart } from './routerStart';
 
 /** A promise and the function that ends it. */
 function later<T>(): { promise: Promise<T>; end: (value: T) => void } {
@@ -88,5 +88,44 @@ describe('starting the router on the web', () => {
     await done;
     // The read's late answer is left to the route guard.
     expect(steps).toEqual(['load', 'start']);
+  });
+});
+
+describe("the page's scripts", () => {
+  /** A document or window that announces the events it is told to. */
+  function announcer(readyState = 'interactive') {
+    const listeners = new Map<string, () => void>();
+    return {
+      readyState,
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      announce: (type: string) => listeners.get(type)?.(),
+    };
+  }
+  const settled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    await turns();
+    return done;
+  };
+
+  it.each([
+    ["at the document's loaded event", 'interactive', 'document', 'DOMContentLoaded', true],
+    [
+      "at the page's load, when asked after the document's event",
+      'interactive',
+      'window',
+      'load',
+      true,
+    ],
+    ['not while the document only reads as interactive', 'interactive', null, null, false],
+    ['at once when the page had loaded', 'complete', null, null, true],
+  ])('are known to have run %s', async (_, readyState, who, event, run) => {
+    const document = announcer(readyState);
+    const window = announcer();
+    const scripts = pageScriptsRun(document, window);
+    if (who && event) (who === 'document' ? document : window).announce(event);
+    expect(await settled(scripts)).toBe(run);
   });
 });

@@ -44,3 +44,24 @@ export async function startRouterWhenReady(steps: RouterStart): Promise<void> {
   await Promise.race([steps.requests.ended, bound]);
   steps.start();
 }
+
+/** What tells of a page's loading: its document and its window. */
+interface Announcer {
+  addEventListener(type: string, listener: () => void, options: { once: true }): void;
+}
+
+/**
+ * When the page's scripts, which are deferred, have all run: at the document's loaded event,
+ * and not before (while they run, the document already reads as "interactive"). Asked after
+ * that event, it waits for the page's load instead, or ends at once when that has come too.
+ */
+export function pageScriptsRun(
+  document: Announcer & { readonly readyState: string },
+  window: Announcer,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    window.addEventListener('load', () => resolve(), { once: true });
+  });
+}
