@@ -8,11 +8,11 @@ export interface CoveredRange {
 /** A line that starts a module registration; the module function may stand in parentheses. */
 export const MODULE_START = /^__d\(\(?function ?\(/;
 /**
- * The id that ends a module registration, after the module function (perhaps in parentheses):
- * after it come the module's dependencies, a list, or an object when the module also loads
- * scripts of its own ("paths"), and perhaps its name.
+ * The end of a module registration, after the module function (perhaps in parentheses): the
+ * module's id (first group), then its dependencies (second group), a list, or an object when
+ * the module also loads scripts of its own ("paths"), and perhaps its name.
  */
-export const MODULE_ID = /\}\)?,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+export const MODULE_ID = /\}\)?,(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
 
 /**
  * For each module registration of a bundle script, the share of its code inside functions that

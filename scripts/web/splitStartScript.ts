@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
-import { MODULE_START } from './codeShare';
+import { MODULE_ID, MODULE_START } from './codeShare';
 import { readStartModules } from './startModules';
 
 // A browser compiles each script it streams on a thread of its own, but one script on one
@@ -68,9 +68,6 @@ export interface SplitResult {
   earlyParts: number;
 }
 
-/** A registration's id and dependencies, read from its last line. */
-const REGISTRATION = /\}\)?,(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
-
 function dependenciesOf(written: string): number[] {
   const parsed = JSON.parse(written) as number[] | Record<string, unknown>;
   if (Array.isArray(parsed)) return parsed;
@@ -92,7 +89,7 @@ function earlyModules(
   const dependencies = new Map<number, number[]>();
   const sources = new Map<number, string>();
   for (const { id, lastLine, source } of registrations) {
-    const found = REGISTRATION.exec(lastLine);
+    const found = MODULE_ID.exec(lastLine);
     if (!found || Number(found[1]) !== id) return null;
     try {
       dependencies.set(id, dependenciesOf(found[2]));
@@ -212,7 +209,7 @@ function layParts(
     const [source] = [...sources.entries()].sort((a, b) => b[1] - a[1])[0] ?? [''];
     registration.source = listedName(source);
     registration.lastLine = lines[registration.lines[registration.lines.length - 1]];
-    registration.id = Number(REGISTRATION.exec(registration.lastLine)?.[1] ?? -1);
+    registration.id = Number(MODULE_ID.exec(registration.lastLine)?.[1] ?? -1);
   }
   const runs = all.slice(runsFrom);
   const runIds = runs.map((line) => Number(/^__r\((\d+)\)/.exec(lines[line])?.[1] ?? -1));
